@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { Bind, Module } from '../../../platform/modular/module';
+import { ModuleScope } from '../../../platform/modular/module_scope';
+import { CronogramaRepository } from '../cronograma_capilar/data/cronograma_repository';
+import { signedInUser } from '../cronograma_capilar/data/cronograma_test_backend';
+import { CronogramaCrontroller } from '../cronograma_capilar/interactor/controller/cronograma_crontroller';
+import { ProfileController } from '../profile/interactor/controller/profile_controller';
+import { HomeController } from './controllers/home_controller';
+import { HomeModule } from './home_module';
+
+describe('HomeModule', () => {
+  it('creates one schedule store on entry, over the bound repository and the root profile store', async () => {
+    const { profile } = await signedInUser();
+    class RootModule extends Module {
+      readonly binds = [Bind.instance(ProfileController, profile)];
+      readonly routes = [];
+    }
+    const root = new ModuleScope(new RootModule(), null, '');
+    const home = new ModuleScope(new HomeModule(), root, '/home');
+
+    home.enter();
+    const store = home.injector.get(CronogramaCrontroller);
+
+    expect(home.injector.get(CronogramaCrontroller)).toBe(store);
+    expect(store.repository).toBe(home.injector.get(CronogramaRepository));
+    expect(store.profileController).toBe(profile);
+    const homeController = home.injector.get(HomeController);
+    expect(homeController).toBe(home.injector.get(HomeController));
+    expect([homeController.countPage, homeController.pageController]).toEqual([0, null]);
+  });
+});

@@ -1,0 +1,73 @@
+// Test support: the start flow's modules under a root like the app's, over the embedded backend.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { act, render } from '@testing-library/react';
+import { Modular, setModular } from '../../../platform/modular/modular';
+import { Bind, Module, Route, type RouteDef } from '../../../platform/modular/module';
+import { ModularProvider, RouterOutlet } from '../../../platform/modular/navigator';
+import { initTranslations } from '../../i18n';
+import { LoginController } from '../login/interactor/controller/login_controller';
+import { LoginModule } from '../login/login_module';
+import { UserService } from '../profile/data/user_service';
+import { ProfileController } from '../profile/interactor/controller/profile_controller';
+import { LogoModule } from './logo/logo_module';
+import { SplashModule } from './splash/splash_module';
+import { TutorialModule } from './tutorial/tutorial_module';
+import { WelcomeModule } from './welcome/welcome_module';
+
+/** Stands for a screen another issue builds: it only shows its route data. */
+class StubModule extends Module {
+  readonly binds: Bind[] = [];
+  constructor(private readonly title: string) {
+    super();
+  }
+  readonly routes: RouteDef[] = [
+    Route.child('/', (data) => (
+      <main>
+        <h1>{this.title}</h1>
+        <p>{`dados: ${JSON.stringify(data ?? null)}`}</p>
+      </main>
+    )),
+  ];
+}
+
+class IntroTestRoot extends Module {
+  readonly binds: Bind[] = [
+    Bind.lazySingleton(UserService, () => new UserService()),
+    Bind.lazySingleton(ProfileController, (i) => new ProfileController(i.get(UserService))),
+    Bind.lazySingleton(LoginController, (i) => new LoginController(i.get(ProfileController))),
+  ];
+  readonly routes: RouteDef[] = [
+    Route.module('/', () => new LogoModule()),
+    Route.module('/splash', () => new SplashModule()),
+    Route.module('/tutorial', () => new TutorialModule()),
+    Route.module('/login', () => new LoginModule()),
+    Route.module('/formulario', () => new StubModule('questionário')),
+    Route.module('/welcome', () => new WelcomeModule()),
+    Route.module('/home', () => new StubModule('início')),
+  ];
+}
+
+let translationsReady: Promise<unknown> | null = null;
+
+/** The app's pt-BR texts, read from the shipped file. */
+export function loadTranslations(): Promise<unknown> {
+  // Tests run from the project's root.
+  const file = resolve(process.cwd(), 'public/assets/translations/pt-BR.json');
+  translationsReady ??= initTranslations(async () => new Response(readFileSync(file, 'utf8')));
+  return translationsReady;
+}
+
+/** Renders the navigator at `path` (the logo screen by default). */
+export async function renderIntro(path = '/', data?: unknown) {
+  await loadTranslations();
+  const modular = new Modular(new IntroTestRoot());
+  setModular(modular);
+  act(() => modular.navigate(path, data));
+  const view = render(
+    <ModularProvider modular={modular}>
+      <RouterOutlet />
+    </ModularProvider>,
+  );
+  return { modular, ...view };
+}

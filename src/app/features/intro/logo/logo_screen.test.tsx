@@ -1,0 +1,48 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startLocalBackend, stopLocalBackend } from '../../profile/local_backend_fixture';
+import { renderIntro } from '../intro_test_app';
+import { LOGO_ANIMATION } from './logo_screen';
+
+beforeEach(async () => {
+  await startLocalBackend({ signedIn: false });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  stopLocalBackend();
+});
+
+describe('LogoScreen', () => {
+  it('plays the animation after 500 ms and pushes the splash screen over itself after 3 s', async () => {
+    const { modular, container } = await renderIntro('/');
+    const animation = () => container.querySelector(`[data-animation="${LOGO_ANIMATION}"]`);
+
+    act(() => vi.advanceTimersByTime(499));
+    expect(animation()?.getAttribute('data-playing')).toBe('false');
+    act(() => vi.advanceTimersByTime(1));
+    expect(animation()?.getAttribute('data-playing')).toBe('true');
+
+    act(() => vi.advanceTimersByTime(2499));
+    expect(modular.stackSize).toBe(1);
+    act(() => vi.advanceTimersByTime(1));
+    const [logo, splash] = modular.entries;
+    expect(modular.stackSize).toBe(2);
+    // A push: the logo screen stays below and the top path is still "/".
+    expect(logo.path).toBe('/');
+    expect(splash).toMatchObject({
+      kind: 'page',
+      name: 'splash',
+      transition: { kind: 'size', durationMs: 2000 },
+    });
+    expect(modular.topPath).toBe('/');
+  });
+
+  it('pushes nothing once it is gone', async () => {
+    const { modular } = await renderIntro('/');
+    act(() => modular.navigate('/tutorial/'));
+    act(() => vi.advanceTimersByTime(5000));
+    expect(modular.entries.map((e) => e.path)).toEqual(['/tutorial/']);
+  });
+});

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { setSystemBars } from '../../../../platform/device/system_bars';
+import { useModular } from '../../../../platform/modular/hooks';
+import { reportNonFatal } from '../../../../platform/report_error';
+import { AnimationPlayer } from '../../../../platform/ui/animation_player';
+import { Curves } from '../../../../platform/ui/entry_effects';
+import { AppColors } from '../../../core/app_colors';
+import { SolvennaTheme } from '../../../core/theme';
+import { useSizeConfig } from '../../../utils/size_config_text_util';
+import { IntroLogo } from '../intro_logo';
+import { SplashScreen } from '../splash/splash_screen';
+
+export const LOGO_ANIMATION = 'assets/animations/loadingSplaash.json';
+export const LOGO_ANIMATION_DELAY_MS = 500;
+export const LOGO_HAND_OVER_MS = 3000;
+export const SPLASH_TRANSITION = {
+  kind: 'size',
+  durationMs: 2000,
+  easing: Curves.fastLinearToSlowEaseIn,
+} as const;
+
+/** The first screen: the logo with its loading animation, then the splash screen pushed over it. */
+export function LogoScreen() {
+  const modular = useModular();
+  const scale = useSizeConfig();
+  const [playing, setPlaying] = useState(false);
+
+  useEffect(() => {
+    setSystemBars({
+      statusBarColor: 'transparent',
+      statusIconsDark: true,
+      navigationBarColor: SolvennaTheme.isDark ? '#303030' : AppColors.primary,
+      navigationIconsLight: true,
+    }).catch(reportNonFatal);
+    const start = setTimeout(() => setPlaying(true), LOGO_ANIMATION_DELAY_MS);
+    const handOver = setTimeout(() => {
+      modular
+        .push({ name: 'splash', build: () => <SplashScreen /> }, SPLASH_TRANSITION)
+        .catch(reportNonFatal);
+    }, LOGO_HAND_OVER_MS);
+    return () => {
+      clearTimeout(start);
+      clearTimeout(handOver);
+    };
+  }, [modular]);
+
+  const logo = scale.dynamicScaleSize(250);
+  return (
+    <main style={{ position: 'absolute', inset: 0, background: '#1C1C1E' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <IntroLogo size={logo} style={{ borderRadius: '50%' }} />
+        <AnimationPlayer
+          src={LOGO_ANIMATION}
+          loop={false}
+          playing={playing}
+          width={scale.dynamicScaleSize(300)}
+          height={scale.dynamicScaleSize(300)}
+          style={{ position: 'absolute' }}
+        />
+      </div>
+    </main>
+  );
+}

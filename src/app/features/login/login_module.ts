@@ -1,0 +1,15 @@
+import { createElement } from 'react';
+import { Bind, Module, Route, type RouteDef } from '../../../platform/modular/module';
+import { LoginPage } from '../intro/login/login_page';
+import { ProfileController } from '../profile/interactor/controller/profile_controller';
+import { LoginController } from './interactor/controller/login_controller';
+
+/** The login screen's module, with a `LoginController` of its own beside the root one. */
+export class LoginModule extends Module {
+  readonly binds: Bind[] = [
+    Bind.lazySingleton(LoginController, (i) => new LoginController(i.get(ProfileController))),
+  ];
+  readonly routes: RouteDef[] = [
+    Route.child('/', () => createElement(LoginPage), { transition: 'leftToRight' }),
+  ];
+}

@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LIA, startLocalBackend, stopLocalBackend } from '../local_backend_fixture';
+import { MeuCabeloRepositoryImpl } from './meu_cabelo_repository';
+
+const PATH = `users/${LIA.uid}`;
+const HAIR = { curvatura: 'Cacheada', comprimento: 'Longo' };
+
+afterEach(stopLocalBackend);
+
+describe('MeuCabeloRepositoryImpl.saveInfoMyHair', () => {
+  it('updates photo, nickname, a decimal-text "updatedAt" and the hair map, in that order', async () => {
+    const { admin, backend } = await startLocalBackend();
+    await admin.setDocument(PATH, {
+      id: LIA.uid,
+      nome: 'Lia',
+      apelido: null,
+      meuCabelo: null,
+      createdAt: '1',
+    });
+    const update = vi.spyOn(backend.documents, 'update');
+
+    expect(await new MeuCabeloRepositoryImpl().saveInfoMyHair('', LIA.uid, 'local-file:foto#1', HAIR)).toBe(
+      true,
+    );
+
+    const [path, fields] = update.mock.calls[0] ?? [];
+    expect(path).toBe(PATH);
+    expect(Object.keys(fields ?? {})).toEqual(['fotoURL', 'apelido', 'updatedAt', 'meuCabelo']);
+    expect(fields?.updatedAt).toMatch(/^\d{13}$/);
+    await vi.waitFor(async () =>
+      expect(await admin.document(PATH)).toMatchObject({
+        apelido: '',
+        fotoURL: 'local-file:foto#1',
+        meuCabelo: HAIR,
+      }),
+    );
+  });
+
+  it.each([
+    ['no document holds the id', { document: false, id: LIA.uid, signedIn: true }],
+    ['the id is not the signed-in account', { document: true, id: 'uid-outra', signedIn: true }],
+    ['the device record has no id', { document: true, id: '', signedIn: true }],
+    ['no account is signed in', { document: true, id: LIA.uid, signedIn: false }],
+  ])('answers false and writes nothing when %s', async (_case, setup) => {
+    const { admin, backend } = await startLocalBackend({ signedIn: setup.signedIn });
+    if (setup.document) await admin.setDocument(PATH, { id: LIA.uid, apelido: null });
+    const update = vi.spyOn(backend.documents, 'update');
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+    expect(await new MeuCabeloRepositoryImpl().saveInfoMyHair('', setup.id, 'f', HAIR)).toBe(false);
+
+    expect(update).not.toHaveBeenCalled();
+  });
+});

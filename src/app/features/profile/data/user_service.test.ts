@@ -1,0 +1,194 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { faults } from '../../../../platform/backend/faults';
+import type { JsonObject } from '../../../../platform/backend/ports';
+import { keyValueStore } from '../../../../platform/device/key_value_store';
+import { Cronograma } from '../../cronograma_capilar/interactor/model/cronograma';
+import { MeuCabeloModel } from '../interactor/model/meu_cabelo_model';
+import { UserModel } from '../interactor/model/user_model';
+import { LIA, type LocalFixture, startLocalBackend, stopLocalBackend } from '../local_backend_fixture';
+import { USER_DATA_KEY, UserService } from './user_service';
+
+const PATH = `users/${LIA.uid}`;
+
+function storedDocument(): JsonObject {
+  return {
+    nome: 'Lia Souza',
+    email: LIA.email,
+    fotoURL: null,
+    id: LIA.uid,
+    createdAt: '1700000000000',
+    sobreMin: null,
+    apelido: null,
+    meuCabelo: null,
+    cronogramas: [],
+    produtos: [],
+    verificada: true,
+  };
+}
+
+function record(overrides: Partial<ConstructorParameters<typeof UserModel>[0]> = {}): UserModel {
+  return new UserModel({
+    id: LIA.uid,
+    nome: 'Lia',
+    email: LIA.email,
+    meuCabelo: new MeuCabeloModel({ curvatura: 'Crespa' }),
+    cronogramas: [new Cronograma({ name: 'A', procedures: [], activate: false })],
+    updatedAt: new Date(2024, 4, 10),
+    ...overrides,
+  });
+}
+
+afterEach(stopLocalBackend);
+
+describe('UserService.getDataUser', () => {
+  it.each([
+    ['no device copy', null],
+    ['an empty device copy', ''],
+  ])('answers nothing for %s', async (_case, stored) => {
+    await startLocalBackend();
+    if (stored !== null) await keyValueStore.setString(USER_DATA_KEY, stored);
+    expect(await new UserService().getDataUser()).toBeNull();
+  });
+
+  it('reads back the record that saveLocalUser stored', async () => {
+    await startLocalBackend();
+    const service = new UserService();
+    await service.saveLocalUser(record());
+    expect((await service.getDataUser())?.toJson()).toBe(record().toJson());
+  });
+
+  it.each([
+    ['not JSON', '{"id":'],
+    ['a JSON list', '[]'],
+    ['a wrong kind of value', '{"id":5}'],
+  ])('fails on a device copy that is %s', async (_case, stored) => {
+    await startLocalBackend();
+    await keyValueStore.setString(USER_DATA_KEY, stored);
+    await expect(new UserService().getDataUser()).rejects.toThrow();
+  });
+});
+
+describe('UserService.updateUser', () => {
+  async function withDocument(): Promise<LocalFixture> {
+    const fixture = await startLocalBackend();
+    await fixture.admin.setDocument(PATH, storedDocument());
+    return fixture;
+  }
+
+  it('writes the whole map form to the signed-in account document and stores the device copy', async () => {
+    const { admin, backend } = await withDocument();
+    const update = vi.spyOn(backend.documents, 'update');
+    const user = record({ produtos: null });
+
+    expect(await new UserService().updateUser(user)).toBe(true);
+
+    expect(update).toHaveBeenCalledTimes(1);
+    const [path, fields] = update.mock.calls[0] ?? [];
+    expect(path).toBe(PATH);
+    expect(Object.keys(fields ?? {})).toHaveLength(12);
+    expect(await keyValueStore.getString(USER_DATA_KEY)).toBe(user.toJson());
+    await vi.waitFor(async () => expect((await admin.document(PATH))?.nome).toBe('Lia'));
+    // The record carries no flags and no products, so the update writes null over them.
+    expect(await admin.document(PATH)).toMatchObject({
+      verificada: null,
+      produtos: null,
+      createdAt: '1700000000000',
+    });
+  });
+
+  it.each([
+    ['no account is signed in', { signedIn: false, document: true }],
+    ['the account has no document', { signedIn: true, document: false }],
+  ])('answers nothing and writes nothing when %s', async (_case, setup) => {
+    const { admin } = await startLocalBackend({ signedIn: setup.signedIn });
+    if (setup.document) await admin.setDocument(PATH, storedDocument());
+    await keyValueStore.setString(USER_DATA_KEY, 'anterior');
+
+    expect(await new UserService().updateUser(record())).toBeNull();
+
+    expect(await keyValueStore.getString(USER_DATA_KEY)).toBe('anterior');
+  });
+
+  it('refuses a record of another account: nothing is written', async () => {
+    const { admin, backend } = await withDocument();
+    const update = vi.spyOn(backend.documents, 'update');
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+    expect(await new UserService().updateUser(record({ id: 'uid-outra' }))).toBe(false);
+
+    expect(update).not.toHaveBeenCalled();
+    expect(await keyValueStore.getString(USER_DATA_KEY)).toBeNull();
+    expect((await admin.document(PATH))?.id).toBe(LIA.uid);
+  });
+
+  it('stores the device copy even when the issued update fails later, and reports that failure', async () => {
+    const { admin } = await withDocument();
+    faults.fail({ op: 'update', path: PATH });
+    const user = record();
+
+    expect(await new UserService().updateUser(user)).toBe(true);
+
+    expect(await keyValueStore.getString(USER_DATA_KEY)).toBe(user.toJson());
+    await vi.waitFor(async () => expect(await admin.crashReports()).toHaveLength(1));
+    expect((await admin.document(PATH))?.nome).toBe('Lia Souza');
+  });
+
+  it('passes a failing existence query on to the caller', async () => {
+    await withDocument();
+    faults.fail({ op: 'query', path: 'users' });
+    await expect(new UserService().updateUser(record())).rejects.toThrow('Falha simulada');
+  });
+});
+
+describe('UserService.deleteUserAccount', () => {
+  function clock() {
+    let at = Date.UTC(2024, 4, 10, 12);
+    return { now: () => at, advance: (ms: number) => (at += ms) };
+  }
+
+  async function signedInWithDocument(now: () => number): Promise<LocalFixture> {
+    const fixture = await startLocalBackend({ now });
+    await fixture.admin.setDocument(PATH, storedDocument());
+    for (const key of ['highLightsCache', 'basicContents', 'userData'])
+      await keyValueStore.setString(key, '[]');
+    return fixture;
+  }
+
+  it.each([
+    ['right after signing in', 60_000],
+    // The backend refuses a stale sign-in: the service signs in again and then deletes.
+    ['after the sign-in went stale', 60 * 60_000],
+  ])('deletes the document and the account %s', async (_case, elapsed) => {
+    const time = clock();
+    const { admin, backend } = await signedInWithDocument(time.now);
+    time.advance(elapsed);
+
+    expect(await new UserService().deleteUserAccount()).toBe(true);
+
+    expect(await admin.document(PATH)).toBeNull();
+    expect(backend.accounts.currentUser).toBeNull();
+    await vi.waitFor(async () => expect(await keyValueStore.keys()).toEqual(['userData']));
+  });
+
+  it.each([
+    ['the account deletion fails', 'deleteCurrentUser'],
+    ['the document deletion fails', 'delete'],
+  ])('answers false and keeps both account and document when %s', async (_case, op) => {
+    const time = clock();
+    const { admin, backend } = await signedInWithDocument(time.now);
+    faults.fail({ op });
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+    expect(await new UserService().deleteUserAccount()).toBe(false);
+
+    expect(await admin.document(PATH)).toEqual(storedDocument());
+    expect(backend.accounts.currentUser?.uid).toBe(LIA.uid);
+    expect(await keyValueStore.getString('highLightsCache')).toBe('[]');
+  });
+
+  it('answers false when no account is signed in', async () => {
+    await startLocalBackend({ signedIn: false });
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(await new UserService().deleteUserAccount()).toBe(false);
+  });
+});

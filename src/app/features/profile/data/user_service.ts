@@ -1,0 +1,93 @@
+import { backend } from '../../../../platform/backend/backend';
+import { type AccountsPort, BackendError, type DocumentsPort } from '../../../../platform/backend/ports';
+import { reportUnawaited } from '../../../../platform/report_error';
+import { clearContentCaches } from '../../../services/clear_content_caches';
+import { SharedSaveService } from '../../../services/shared_save_services';
+import { UserModel } from '../interactor/model/user_model';
+
+/** The device key of the user's device copy. */
+export const USER_DATA_KEY = 'userData';
+
+const USERS = 'users';
+
+/** Moves the user record between the device copy and the person's cloud document. */
+export class UserService {
+  private readonly _saveService = new SharedSaveService();
+  private readonly _accounts: AccountsPort;
+  private readonly _documents: DocumentsPort;
+
+  constructor() {
+    this._accounts = backend().accounts;
+    this._documents = backend().documents;
+  }
+
+  /** The device copy, or null when there is none. Fails on a copy that is not a user record. */
+  async getDataUser(): Promise<UserModel | null> {
+    const text = await this._saveService.recuperar(USER_DATA_KEY);
+    return text ? UserModel.fromJson(text) : null;
+  }
+
+  async saveLocalUser(user: UserModel): Promise<void> {
+    await this._saveService.put(USER_DATA_KEY, user.toJson());
+  }
+
+  /**
+   * Writes the whole record to the signed-in account's document (not awaited) and stores the device copy.
+   * Null when there is no document to write, false when storing failed.
+   */
+  async updateUser(user: UserModel): Promise<boolean | null> {
+    const uid = this._accounts.currentUser?.uid;
+    // Signed out there is no document of hers; the access rules would refuse the query anyway.
+    if (uid == null) return null;
+    const found = await this._documents.query(USERS, 'id', uid);
+    if (found.length === 0) return null;
+    try {
+      // A device copy left by another account must not be written over this account's document.
+      if (user.id !== uid) throw new Error('The record belongs to another account');
+      reportUnawaited(this._documents.update(`${USERS}/${uid}`, user.toMap()));
+      await this.saveLocalUser(user);
+      return true;
+    } catch (error) {
+      console.debug(String(error));
+      return false;
+    }
+  }
+
+  /**
+   * Deletes the signed-in account's document and the account itself. The document is put back when the
+   * account cannot be deleted, so a failure never leaves an account without its document.
+   */
+  async deleteUserAccount(): Promise<boolean> {
+    const uid = this._accounts.currentUser?.uid;
+    if (uid == null) {
+      console.debug('No account is signed in');
+      return false;
+    }
+    const path = `${USERS}/${uid}`;
+    try {
+      const kept = await this._documents.get(path);
+      if (kept) await this._documents.delete(path);
+      try {
+        await this._deleteAccount();
+      } catch (error) {
+        if (kept) await this._documents.set(path, kept.data);
+        throw error;
+      }
+    } catch (error) {
+      console.debug(String(error));
+      return false;
+    }
+    reportUnawaited(clearContentCaches(this._saveService));
+    return true;
+  }
+
+  private async _deleteAccount(): Promise<void> {
+    try {
+      await this._accounts.deleteCurrentUser();
+    } catch (error) {
+      if (!(error instanceof BackendError && error.code === 'requires-recent-login')) throw error;
+      await this._accounts.reauthenticate();
+      await this._accounts.deleteCurrentUser();
+    }
+  }
+}

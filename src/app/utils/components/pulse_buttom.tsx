@@ -1,0 +1,31 @@
+import type { CSSProperties } from 'react';
+import { useSizeConfig } from '../size_config_text_util';
+import { PrimaryButton } from './primary_button';
+import './controls.css';
+
+export interface PulseCustomButtonProps {
+  text: string;
+  onPressed: () => void;
+  color: string;
+  textStyle?: CSSProperties;
+}
+
+/** A PrimaryButton that breathes (1 s each way) under a shine passing every 5 s. */
+export function PulseCustomButton({ text, onPressed, color, textStyle }: PulseCustomButtonProps) {
+  const scale = useSizeConfig();
+  return (
+    <div className="pulse-button">
+      <div style={{ padding: '0 20px' }}>
+        <PrimaryButton
+          text={text}
+          onPressed={onPressed}
+          color={color}
+          textStyle={textStyle}
+          height={60}
+          borderRadius={8}
+        />
+      </div>
+      <div className="pulse-button__shine" style={{ height: `min(100%, ${scale.dynamicScaleSize(60)}px)` }} />
+    </div>
+  );
+}

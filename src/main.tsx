@@ -1,0 +1,58 @@
+if (import.meta.env.MODE === 'e2e') await import('./platform/test_control/install');
+
+import { createRoot } from 'react-dom/client';
+import { AppModule } from './app/app_module';
+import { AppWidget } from './app/app_widget';
+import { FcmService } from './app/services/fcm_service';
+import './app/core/fonts';
+import { initTranslations } from './app/i18n';
+import { createErrorZone, runStartup } from './app/startup';
+import { config } from './config/config';
+import { initializeAds } from './platform/ads/ads';
+import { setBackend } from './platform/backend/backend';
+import { createBackend } from './platform/backend/create_backend';
+import type { CrashReporterPort } from './platform/backend/ports';
+import { startModular } from './platform/modular/modular';
+import { ModularProvider } from './platform/modular/navigator';
+
+const zone = createErrorZone();
+let crashReporter: CrashReporterPort | null = null;
+const recordNonFatal = async (error: unknown, stack: string | null) => {
+  await crashReporter?.record(error, stack, { fatal: false });
+};
+
+await runStartup(
+  [
+    { name: 'translations', run: async () => void (await initTranslations()) },
+    {
+      name: 'backend',
+      run: async () => {
+        const chosen = await createBackend(config());
+        setBackend(chosen);
+        crashReporter = chosen.crashReporter;
+        zone.setRecorder(recordNonFatal);
+      },
+    },
+    { name: 'push', run: () => FcmService.configure() },
+    { name: 'ads', run: () => initializeAds() },
+  ],
+  async (error, stack) => {
+    if (crashReporter) await recordNonFatal(error, stack);
+    else zone.report(error);
+  },
+);
+
+const modular = startModular(new AppModule());
+performance.mark('app-render');
+const container = document.getElementById('root');
+if (!container) throw new Error('No #root element');
+const toolkitError = (error: unknown) => zone.report(error);
+createRoot(container, {
+  onCaughtError: toolkitError,
+  onUncaughtError: toolkitError,
+  onRecoverableError: toolkitError,
+}).render(
+  <ModularProvider modular={modular}>
+    <AppWidget />
+  </ModularProvider>,
+);

@@ -1,0 +1,19 @@
+import type { AppConfig } from '../../config/config';
+import { withFaults } from './faults';
+import { setAccountChooser } from './local/local_accounts';
+import { createLocalBackend } from './local/local_backend';
+import type { Backend } from './ports';
+
+/** The backend of this build: Firebase when the settings hold its group, else the embedded one. */
+export async function createBackend(cfg: AppConfig): Promise<Backend> {
+  if (cfg.firebase) {
+    const { createFirebaseBackend } = await import('./firebase/firebase_backend');
+    return withFaults(await createFirebaseBackend(cfg.firebase));
+  }
+  // The chooser stands where Google's own window would; loaded when first opened.
+  setAccountChooser(async (accounts, addAccount) => {
+    const { openAccountChooser } = await import('./local/account_chooser');
+    return openAccountChooser(accounts, addAccount);
+  });
+  return withFaults(await createLocalBackend());
+}

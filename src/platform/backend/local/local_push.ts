@@ -1,0 +1,76 @@
+import type { PushMessage, PushPermission, PushPort } from '../ports';
+
+export const LOCAL_PUSH_TOKEN = 'local-push-token';
+
+function copy(message: PushMessage): PushMessage {
+  return JSON.parse(JSON.stringify(message)) as PushMessage;
+}
+
+let active: LocalPush | null = null;
+
+/**
+ * Delivers a message to the push port of the running app: to its foreground listeners, or to its
+ * background handler when `background` is set. There is no push service on this device to send one.
+ */
+export async function deliverLocalPush(
+  message: PushMessage,
+  options: { background?: boolean } = {},
+): Promise<void> {
+  await active?.deliver(message, options.background === true);
+}
+
+/** Push messages of the embedded backend; permission from the Notification API where there is one. */
+export class LocalPush implements PushPort {
+  private readonly foreground = new Set<(message: PushMessage) => void>();
+  private background: ((message: PushMessage) => Promise<void>) | null = null;
+
+  constructor() {
+    active = this;
+  }
+
+  async requestPermission(): Promise<PushPermission> {
+    if (typeof Notification === 'undefined' || typeof Notification.requestPermission !== 'function') {
+      return 'granted';
+    }
+    const answer =
+      Notification.permission === 'default'
+        ? await Notification.requestPermission()
+        : Notification.permission;
+    return answer === 'default' ? 'prompt' : answer;
+  }
+
+  async getToken(): Promise<string | null> {
+    return LOCAL_PUSH_TOKEN;
+  }
+
+  onTokenRefresh(_listener: (token: string) => void): () => void {
+    // The local token never changes.
+    return () => undefined;
+  }
+
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void {
+    this.foreground.add(listener);
+    return () => this.foreground.delete(listener);
+  }
+
+  onMessageOpenedApp(_listener: (message: PushMessage) => void): () => void {
+    // No system tray here to open the app from.
+    return () => undefined;
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return null;
+  }
+
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+    this.background = handler;
+  }
+
+  async deliver(message: PushMessage, background: boolean): Promise<void> {
+    if (background) {
+      await this.background?.(copy(message));
+      return;
+    }
+    for (const listener of [...this.foreground]) listener(copy(message));
+  }
+}

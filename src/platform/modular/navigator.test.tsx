@@ -1,0 +1,236 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useBackHandler, useInject, useModular, useRouteData, useRouteHandle } from './hooks';
+import { Modular } from './modular';
+import { Bind, InjectionToken, Module, Route } from './module';
+import { ModularProvider, RouterOutlet } from './navigator';
+
+const GREETING = new InjectionToken<{ text: string }>('greeting');
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function HomePage() {
+  const modular = useModular();
+  const greeting = useInject(GREETING);
+  const [answer, setAnswer] = useState('none');
+  const open = async () => {
+    const value = await modular.push<string>({ build: () => <ChoicePage /> });
+    setAnswer(value ?? 'nothing');
+  };
+  return (
+    <main>
+      <h1>{greeting.text}</h1>
+      <Counter label="home count" />
+      <button type="button" onClick={open}>
+        escolher
+      </button>
+      <p>answer: {answer}</p>
+    </main>
+  );
+}
+
+function ChoicePage() {
+  const modular = useModular();
+  return (
+    <button type="button" onClick={() => modular.pop('rosa')}>
+      rosa
+    </button>
+  );
+}
+
+function GreetingText() {
+  return <p>saudação: {useInject(GREETING).text}</p>;
+}
+
+function Welcome() {
+  return <p>Olá, {useRouteData<string>()}</p>;
+}
+
+/** A result dialog that closes itself after 2 seconds. */
+function SelfClosing() {
+  const handle = useRouteHandle();
+  useEffect(() => {
+    setTimeout(() => handle.close(), 2000);
+  }, [handle]);
+  return <p>Sucesso</p>;
+}
+
+let refuse = true;
+function Guarded() {
+  useBackHandler(() => refuse);
+  return <p>guarded</p>;
+}
+
+class HomeModule extends Module {
+  readonly binds = [Bind.lazySingleton(GREETING, () => ({ text: 'Início' }))];
+  readonly routes = [Route.child('/', () => <HomePage />)];
+}
+
+class RootModule extends Module {
+  readonly binds = [Bind.instance(GREETING, { text: 'raiz' })];
+  readonly routes = [
+    Route.child('/', () => <GreetingText />),
+    Route.child('/welcome', () => <Welcome />, { transition: 'leftToRight' }),
+    Route.module('/home', () => new HomeModule()),
+  ];
+}
+
+function renderApp(path = '/home') {
+  const modular = new Modular(new RootModule());
+  modular.navigate(path);
+  render(
+    <ModularProvider modular={modular}>
+      <RouterOutlet />
+    </ModularProvider>,
+  );
+  return modular;
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('RouterOutlet', () => {
+  it('keeps the routes below mounted, inert and hidden, and gives values back through pop', async () => {
+    const user = userEvent.setup();
+    renderApp();
+    await user.click(screen.getByRole('button', { name: 'home count 0' }));
+    await user.click(screen.getByRole('button', { name: 'escolher' }));
+
+    const home = screen.getByRole('heading', { name: 'Início', hidden: true }).closest('.modular-layer')!;
+    expect(home).toHaveProperty('inert', true);
+    expect(home.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.queryByRole('button', { name: /home count/ })).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'rosa' }));
+    expect(screen.getByText('answer: rosa')).toBeTruthy();
+    // The state below lived on while the page was shown.
+    expect(screen.getByRole('button', { name: 'home count 1' })).toBeTruthy();
+    expect(home.hasAttribute('aria-hidden')).toBe(false);
+    expect(screen.queryByRole('button', { name: 'rosa' })).toBeNull();
+  });
+
+  it('gives a screen its route data and the objects of the module it was opened in', () => {
+    const modular = renderApp('/');
+    expect(screen.getByText('saudação: raiz')).toBeTruthy();
+    act(() => modular.navigate('/welcome', 'Ana'));
+    expect(screen.getByText('Olá, Ana')).toBeTruthy();
+    act(() => modular.navigate('/home/'));
+    act(() => {
+      modular.push({ build: () => <GreetingText /> });
+    });
+    expect(screen.getByText('saudação: Início')).toBeTruthy();
+  });
+
+  it('unmounts a leaving layer only once its exit animation has played', () => {
+    vi.useFakeTimers();
+    const style = document.createElement('style');
+    style.textContent =
+      ".modular-layer[data-phase='exit'] { animation-name: out; animation-duration: 300ms; }";
+    document.head.append(style);
+    const modular = renderApp();
+    act(() => {
+      modular.push({ build: () => <p>leaving page</p> });
+    });
+    act(() => modular.pop());
+    const leaving = screen.getByText('leaving page').closest('.modular-layer')!;
+    expect(leaving.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByRole('heading', { name: 'Início' })).toBeTruthy();
+    act(() => vi.advanceTimersByTime(400));
+    expect(screen.queryByText('leaving page')).toBeNull();
+    style.remove();
+  });
+});
+
+describe('overlays', () => {
+  it.each([
+    ['dialog', 'dialog' as const],
+    ['bottom sheet', 'bottomSheet' as const],
+  ])('shows a %s as a modal dialog named by its label above the route', (_, kind) => {
+    const modular = renderApp();
+    act(() => {
+      modular.showOverlay({ build: () => <p>conteúdo</p>, kind, label: 'Escolha uma foto' });
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Escolha uma foto' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(screen.getByRole('heading', { name: 'Início', hidden: true }).closest('[inert]')).not.toBeNull();
+  });
+
+  it('takes a dialog name from its heading when no label is given', () => {
+    const modular = renderApp();
+    act(() => {
+      modular.showOverlay({ build: () => <h2>Excluir?</h2>, kind: 'dialog' });
+    });
+    expect(screen.getByRole('dialog', { name: 'Excluir?' })).toBeTruthy();
+  });
+
+  it.each([
+    [true, null],
+    [false, 'fica'],
+  ])('closes on a tap on the scrim when dismissible is %s', async (dismissible, left) => {
+    const user = userEvent.setup();
+    const modular = renderApp();
+    act(() => {
+      modular.showOverlay({ build: () => <p>fica</p>, kind: 'dialog', label: 'aviso', dismissible });
+    });
+    // The scrim has no role: it is a pointer target only.
+    await user.click(document.querySelector('.modular-scrim')!);
+    expect(screen.queryByText('fica')?.textContent ?? null).toBe(left);
+  });
+
+  it('closes the overlay on top with Escape', async () => {
+    const user = userEvent.setup();
+    const modular = renderApp();
+    act(() => {
+      modular.showOverlay({ build: () => <p>menu</p>, kind: 'menu' });
+    });
+    await user.keyboard('{Escape}');
+    expect(screen.queryByText('menu')).toBeNull();
+    expect(modular.stackSize).toBe(1);
+  });
+
+  it('lets a timer close its own dialog, and nothing once the user closed it first', () => {
+    vi.useFakeTimers();
+    const modular = renderApp();
+    act(() => {
+      modular.push({ build: () => <p>editor</p> });
+      modular.showOverlay({ build: () => <SelfClosing />, kind: 'dialog', label: 'resultado' });
+    });
+    act(() => modular.back());
+    expect(screen.queryByText('Sucesso')).toBeNull();
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.getByText('editor')).toBeTruthy();
+    expect(modular.stackSize).toBe(2);
+
+    act(() => {
+      modular.showOverlay({ build: () => <SelfClosing />, kind: 'dialog', label: 'resultado' });
+    });
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('editor')).toBeTruthy();
+  });
+});
+
+describe('useBackHandler', () => {
+  it('lets the top screen refuse the back action while the handler says so', () => {
+    refuse = true;
+    const modular = renderApp();
+    act(() => {
+      modular.push({ build: () => <Guarded /> });
+    });
+    act(() => modular.back());
+    expect(screen.getByText('guarded')).toBeTruthy();
+    refuse = false;
+    act(() => modular.back());
+    expect(screen.queryByText('guarded')).toBeNull();
+  });
+});

@@ -1,0 +1,163 @@
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import type { Area, Point } from 'react-easy-crop';
+
+// The cropper is loaded only when a picture is cropped.
+const Cropper = lazy(() => import('react-easy-crop'));
+
+export interface AspectPreset {
+  label: string;
+  aspect: number;
+}
+
+export interface ImageCropperScreenProps {
+  image: Blob;
+  title: string;
+  presets: AspectPreset[];
+  /** The cropped picture, or null when cropping is cancelled. */
+  onDone: (cropped: Blob | null) => void;
+  /** Reports a picture that cannot be cropped (it is not the user's to fix). */
+  onError: (error: unknown) => void;
+}
+
+function loadImage(url: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('The picture could not be decoded for cropping'));
+    image.src = url;
+  });
+}
+
+/** Draws the chosen area of the picture into a JPEG at quality 0.9, the cropper's usual output. */
+export async function cropToBlob(url: string, area: Area): Promise<Blob> {
+  const image = await loadImage(url);
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(area.width));
+  canvas.height = Math.max(1, Math.round(area.height));
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2D canvas to crop the picture');
+  context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, canvas.width, canvas.height);
+  return new Promise((resolve, reject) => {
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('The cropped picture could not be encoded'))),
+      'image/jpeg',
+      0.9,
+    );
+  });
+}
+
+const bar = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '12px 8px',
+  background: '#000000',
+  color: '#FFFFFF',
+} as const;
+
+const textButton = {
+  background: 'transparent',
+  border: 'none',
+  color: '#FFFFFF',
+  fontFamily: "'Poppins', sans-serif",
+  fontWeight: 600,
+  fontSize: 15,
+  padding: '10px 12px',
+  minHeight: 44,
+  cursor: 'pointer',
+} as const;
+
+/** The full-screen crop step: a titled bar, the picture with its crop frame and the aspect presets. */
+export function ImageCropperScreen({ image, title, presets, onDone, onError }: ImageCropperScreenProps) {
+  const url = useMemo(() => URL.createObjectURL(image), [image]);
+  const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
+  const [aspect, setAspect] = useState(presets[0]?.aspect ?? 1);
+  const [busy, setBusy] = useState(false);
+  const area = useRef<Area | null>(null);
+
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+
+  const confirm = async () => {
+    if (!area.current || busy) return;
+    setBusy(true);
+    try {
+      onDone(await cropToBlob(url, area.current));
+    } catch (error) {
+      setBusy(false);
+      onError(error);
+    }
+  };
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#000000',
+      }}
+    >
+      <div style={bar}>
+        <button type="button" style={textButton} onClick={() => onDone(null)}>
+          Cancelar
+        </button>
+        <h1
+          style={{
+            flex: 1,
+            margin: 0,
+            textAlign: 'center',
+            fontFamily: "'Poppins', sans-serif",
+            fontSize: 17,
+            fontWeight: 600,
+          }}
+        >
+          {title}
+        </h1>
+        <button type="button" style={textButton} onClick={confirm} disabled={busy} aria-busy={busy}>
+          Concluir
+        </button>
+      </div>
+      <div style={{ position: 'relative', flex: 1 }}>
+        <Suspense fallback={null}>
+          <Cropper
+            image={url}
+            crop={crop}
+            zoom={zoom}
+            aspect={aspect}
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onCropComplete={(_, pixels) => {
+              area.current = pixels;
+            }}
+          />
+        </Suspense>
+      </div>
+      <fieldset style={{ ...bar, justifyContent: 'center', border: 'none', margin: 0 }}>
+        <legend
+          style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+        >
+          Proporção
+        </legend>
+        {presets.map((preset) => (
+          <button
+            key={preset.label}
+            type="button"
+            aria-pressed={preset.aspect === aspect}
+            onClick={() => setAspect(preset.aspect)}
+            style={{
+              ...textButton,
+              borderRadius: 18,
+              border: '1px solid rgba(255, 255, 255, 0.5)',
+              background: preset.aspect === aspect ? '#FFFFFF' : 'transparent',
+              color: preset.aspect === aspect ? '#000000' : '#FFFFFF',
+            }}
+          >
+            {preset.label}
+          </button>
+        ))}
+      </fieldset>
+    </div>
+  );
+}

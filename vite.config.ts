@@ -1,0 +1,26 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  plugins: [react()],
+  base: './',
+  build: {
+    assetsDir: 'static',
+    target: 'es2022',
+    chunkSizeWarningLimit: 1200,
+  },
+  test: {
+    environment: 'happy-dom',
+    // Assets fetched by the code under test come from public/, as the app serves them.
+    environmentOptions: {
+      happyDOM: {
+        url: 'http://localhost:3000/',
+        settings: { fetch: { virtualServers: [{ url: 'http://localhost:3000/', directory: './public' }] } },
+      },
+    },
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/test_setup.ts'],
+    restoreMocks: true,
+    pool: 'threads',
+  },
+});
