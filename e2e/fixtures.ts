@@ -4,9 +4,68 @@ import type { AppTestSeed } from '../src/platform/test_control/contract';
 
 const baseURL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173';
 
-/** Runs axe on what the page shows: serious or critical findings fail, colour contrast is only printed. */
+type TimerWindow = Window & {
+  __realTimers?: Record<string, unknown>;
+  __fakeTimers?: Record<string, unknown>;
+};
+const TIMERS = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] as const;
+
+/** Keeps the page's real timers before Playwright's clock replaces them: axe needs time that flows. */
+async function keepRealTimers(page: Page): Promise<void> {
+  await page.addInitScript(
+    (names) => {
+      const w = window as unknown as TimerWindow & Record<string, unknown>;
+      w.__realTimers = Object.fromEntries(names.map((name) => [name, w[name]]));
+    },
+    TIMERS as unknown as string[],
+  );
+}
+
+async function swapTimers(page: Page, to: 'real' | 'fake'): Promise<void> {
+  await page.evaluate(
+    ([names, target]) => {
+      const w = window as unknown as TimerWindow & Record<string, unknown>;
+      if (!w.__realTimers) return;
+      if (target === 'real') w.__fakeTimers = Object.fromEntries(names.map((name) => [name, w[name]]));
+      const source = target === 'real' ? w.__realTimers : w.__fakeTimers;
+      for (const name of names) if (source?.[name]) w[name] = source[name];
+    },
+    [TIMERS as unknown as string[], to] as const,
+  );
+}
+
+/** Stops the app's clock a moment ahead of the page's own time (which runs on while we ask for it). */
+async function pauseClock(page: Page): Promise<void> {
+  for (const ahead of [100, 1000, 5000]) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead);
+      return;
+    } catch {
+      // the page's time had already passed that moment: try further ahead
+    }
+  }
+}
+
+/**
+ * Runs axe on what the page shows: serious or critical findings fail, colour contrast is only printed.
+ * Where the test drives the clock, the app's time stands still during the check (axe runs on the real
+ * timers), so a slow check never lets one of the app's fixed waits run out.
+ */
 export async function checkA11y(page: Page, screen: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+  const clocked = await page.evaluate(() => Boolean((window as unknown as TimerWindow).__realTimers));
+  if (clocked) {
+    await pauseClock(page);
+    await swapTimers(page, 'real');
+  }
+  let results: Awaited<ReturnType<AxeBuilder['analyze']>>;
+  try {
+    results = await new AxeBuilder({ page }).analyze();
+  } finally {
+    if (clocked) {
+      await swapTimers(page, 'fake');
+      await page.clock.resume();
+    }
+  }
   const blocking = results.violations.filter(
     (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
   );
@@ -17,6 +76,11 @@ export async function checkA11y(page: Page, screen: string): Promise<void> {
     blocking.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
     `accessibility of ${screen}`,
   ).toEqual([]);
+}
+
+/** The screen on top: the screens below it stay mounted (and inert) under it. */
+export function topScreen(page: Page) {
+  return page.locator('.modular-layer:not([inert])').last();
 }
 
 export interface AppDriver {
@@ -36,7 +100,10 @@ export const test = base.extend<{ app: AppDriver }>({
     page.on('pageerror', (error) => errors.push(String(error)));
     const driver: AppDriver = {
       async open(options = {}) {
-        if (options.clock !== false) await page.clock.install();
+        if (options.clock !== false) {
+          await keepRealTimers(page);
+          await page.clock.install();
+        }
         if (options.seed) {
           await page.addInitScript((seed) => {
             (window as unknown as { __appTestSeed: unknown }).__appTestSeed = seed;

@@ -37,6 +37,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     [
       'node_modules/vite/bin/vite.js',
       'preview',
+      '--bypass-lock',
       '--outDir',
       'dist-e2e',
       '--host',

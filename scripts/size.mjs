@@ -13,6 +13,7 @@ const server = spawn(
   [
     'node_modules/vite/bin/vite.js',
     'preview',
+    '--bypass-lock',
     '--outDir',
     'dist-size',
     '--host',

@@ -1,16 +1,50 @@
+import { lazyScreen } from '../platform/modular/lazy_screen';
 import { Bind, Module, Route, type RouteDef } from '../platform/modular/module';
+import { COMUNNITY_PAGE } from './features/cronograma_capilar/ui/widgets/profile_info';
+import { HOME_PAGES } from './features/home/home_pages';
 import { LogoModule } from './features/intro/logo/logo_module';
 import { LoginController } from './features/login/interactor/controller/login_controller';
 import { UserService } from './features/profile/data/user_service';
 import { ProfileController } from './features/profile/interactor/controller/profile_controller';
 import { ProfileModule } from './features/profile/profile_module';
+import { CRONOGRAMA_LIST_PAGE, SETTINGS_PAGE } from './features/profile/ui/profile_tab_links';
+import { SettingsController } from './features/settings/controller/settings_controller';
+
+// Screens one feature opens from another, fetched when first shown.
+const MundoCapilarPage = lazyScreen(
+  async () => (await import('./features/mundo_capilar/ui/pages/mundo_capilar_page')).MundoCapilarPage,
+);
+const MeuCronogramaPage = lazyScreen(
+  async () => (await import('./features/cronograma_capilar/ui/pages/cronograma_page')).MeuCronogramaPage,
+);
+const ProfilePage = lazyScreen(
+  async () => (await import('./features/profile/ui/pages/profile_page')).ProfilePage,
+);
+const SettingsPage = lazyScreen(
+  async () => (await import('./features/settings/ui/pages/settings_page')).SettingsPage,
+);
+const ComunnityPage = lazyScreen(
+  async () => (await import('./features/settings/ui/pages/comunnity_page')).ComunnityPage,
+);
+const CronogramaList = lazyScreen(
+  async () => (await import('./features/cronograma_capilar/ui/pages/cronograma_list')).CronogramaList,
+);
 
 /** The root module: the app-wide objects and every feature module's mount path. */
 export class AppModule extends Module {
   readonly binds: Bind[] = [
+    Bind.lazySingleton(SettingsController, () => new SettingsController()),
     Bind.lazySingleton(UserService, () => new UserService()),
     Bind.lazySingleton(ProfileController, (i) => new ProfileController(i.get(UserService))),
     Bind.lazySingleton(LoginController, (i) => new LoginController(i.get(ProfileController))),
+    Bind.instance(HOME_PAGES, [
+      () => MundoCapilarPage({}),
+      () => MeuCronogramaPage({}),
+      () => ProfilePage({}),
+    ] as const),
+    Bind.instance(SETTINGS_PAGE, () => SettingsPage({})),
+    Bind.instance(CRONOGRAMA_LIST_PAGE, () => CronogramaList({ mostrarTutorial: false })),
+    Bind.instance(COMUNNITY_PAGE, () => ComunnityPage({})),
   ];
 
   // Only the first screen is in the start-up bundle; the others are fetched when first needed.
@@ -27,6 +61,10 @@ export class AppModule extends Module {
     Route.lazyModule('/login', async () => {
       const { LoginModule } = await import('./features/login/login_module');
       return () => new LoginModule();
+    }),
+    Route.lazyModule('/formulario', async () => {
+      const { FormularioModule } = await import('./features/formulario_capilar/formulario_module');
+      return () => new FormularioModule();
     }),
     Route.lazyModule('/welcome', async () => {
       const { WelcomeModule } = await import('./features/intro/welcome/welcome_module');

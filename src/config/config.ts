@@ -17,9 +17,15 @@ export interface AppConfig {
   developerStoreUrl: string;
   donationUrl: string;
   supportChatUrl: string;
-  communityGroupUrl: string;
+  communityTelegramUrl: string;
+  communityWhatsappUrl: string;
   hairPicturesBaseUrl: string;
   unavailableCurvaturePictures: [string, string];
+  hairWorld: {
+    destaquesIcon: string;
+    productIcon: string;
+    basicContentBackgrounds: { lisa: string; ondulada: string; cacheada: string; crespa: string };
+  };
   admob: {
     appId: string;
     bannerId: string;
@@ -41,10 +47,17 @@ const REQUIRED = [
   'VITE_DEVELOPER_STORE_URL',
   'VITE_DONATION_URL',
   'VITE_SUPPORT_CHAT_URL',
-  'VITE_COMMUNITY_GROUP_URL',
+  'VITE_COMMUNITY_TELEGRAM_URL',
+  'VITE_COMMUNITY_WHATSAPP_URL',
   'VITE_HAIR_PICTURES_BASE_URL',
   'VITE_UNAVAILABLE_CURVATURE_PICTURE_1',
   'VITE_UNAVAILABLE_CURVATURE_PICTURE_2',
+  'VITE_DESTAQUES_ICON',
+  'VITE_PRODUCT_ICON',
+  'VITE_BASIC_CONTENT_BACKGROUND_LISA',
+  'VITE_BASIC_CONTENT_BACKGROUND_ONDULADA',
+  'VITE_BASIC_CONTENT_BACKGROUND_CACHEADA',
+  'VITE_BASIC_CONTENT_BACKGROUND_CRESPA',
   'VITE_ADMOB_APP_ID',
   'VITE_ADMOB_BANNER_ID',
   'VITE_ADMOB_INTERSTITIAL_TEXT_ID',
@@ -94,12 +107,23 @@ export function readConfig(env: Env): AppConfig {
     developerStoreUrl: text(env, 'VITE_DEVELOPER_STORE_URL'),
     donationUrl: text(env, 'VITE_DONATION_URL'),
     supportChatUrl: text(env, 'VITE_SUPPORT_CHAT_URL'),
-    communityGroupUrl: text(env, 'VITE_COMMUNITY_GROUP_URL'),
+    communityTelegramUrl: text(env, 'VITE_COMMUNITY_TELEGRAM_URL'),
+    communityWhatsappUrl: text(env, 'VITE_COMMUNITY_WHATSAPP_URL'),
     hairPicturesBaseUrl: text(env, 'VITE_HAIR_PICTURES_BASE_URL'),
     unavailableCurvaturePictures: [
       text(env, 'VITE_UNAVAILABLE_CURVATURE_PICTURE_1'),
       text(env, 'VITE_UNAVAILABLE_CURVATURE_PICTURE_2'),
     ],
+    hairWorld: {
+      destaquesIcon: text(env, 'VITE_DESTAQUES_ICON'),
+      productIcon: text(env, 'VITE_PRODUCT_ICON'),
+      basicContentBackgrounds: {
+        lisa: text(env, 'VITE_BASIC_CONTENT_BACKGROUND_LISA'),
+        ondulada: text(env, 'VITE_BASIC_CONTENT_BACKGROUND_ONDULADA'),
+        cacheada: text(env, 'VITE_BASIC_CONTENT_BACKGROUND_CACHEADA'),
+        crespa: text(env, 'VITE_BASIC_CONTENT_BACKGROUND_CRESPA'),
+      },
+    },
     admob: {
       appId: text(env, 'VITE_ADMOB_APP_ID'),
       bannerId: text(env, 'VITE_ADMOB_BANNER_ID'),

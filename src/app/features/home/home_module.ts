@@ -1,4 +1,5 @@
-import { Bind, Module, type RouteDef } from '../../../platform/modular/module';
+import { createElement } from 'react';
+import { Bind, Module, Route, type RouteDef } from '../../../platform/modular/module';
 import { CronogramaRepository } from '../cronograma_capilar/data/cronograma_repository';
 import { CronogramaRepositoryImpl } from '../cronograma_capilar/data/cronograma_repository_impl';
 import { CronogramaCrontroller } from '../cronograma_capilar/interactor/controller/cronograma_crontroller';
@@ -7,6 +8,7 @@ import { HairRepositoryImpl } from '../mundo_capilar/data/hair_repository_impl';
 import { MundoCapilarController } from '../mundo_capilar/interactor/controller/mundo_capilar_controller';
 import { ProfileController } from '../profile/interactor/controller/profile_controller';
 import { HomeController } from './controllers/home_controller';
+import { HomePage } from './pages/home_page';
 
 /** The home shell: the stores its three pages share, one of each for the module's life. */
 export class HomeModule extends Module {
@@ -27,5 +29,5 @@ export class HomeModule extends Module {
     Bind.lazySingleton(HomeController, () => new HomeController()),
   ];
 
-  readonly routes: RouteDef[] = [];
+  readonly routes: RouteDef[] = [Route.child('/', () => createElement(HomePage))];
 }

@@ -8,13 +8,13 @@ const HAIR = { curvatura: 'Cacheada', comprimento: 'Longo' };
 afterEach(stopLocalBackend);
 
 describe('MeuCabeloRepositoryImpl.saveInfoMyHair', () => {
-  it('updates photo, nickname, a decimal-text "updatedAt" and the hair map, in that order', async () => {
+  it('updates photo, nickname, a decimal-text "updatedAt" and each hair key, in that order', async () => {
     const { admin, backend } = await startLocalBackend();
     await admin.setDocument(PATH, {
       id: LIA.uid,
       nome: 'Lia',
       apelido: null,
-      meuCabelo: null,
+      meuCabelo: { curvatura: 'Lisa', porosidade: 'Porosidade Alta' },
       createdAt: '1',
     });
     const update = vi.spyOn(backend.documents, 'update');
@@ -25,13 +25,19 @@ describe('MeuCabeloRepositoryImpl.saveInfoMyHair', () => {
 
     const [path, fields] = update.mock.calls[0] ?? [];
     expect(path).toBe(PATH);
-    expect(Object.keys(fields ?? {})).toEqual(['fotoURL', 'apelido', 'updatedAt', 'meuCabelo']);
+    expect(Object.keys(fields ?? {})).toEqual([
+      'fotoURL',
+      'apelido',
+      'updatedAt',
+      'meuCabelo.curvatura',
+      'meuCabelo.comprimento',
+    ]);
     expect(fields?.updatedAt).toMatch(/^\d{13}$/);
     await vi.waitFor(async () =>
       expect(await admin.document(PATH)).toMatchObject({
         apelido: '',
         fotoURL: 'local-file:foto#1',
-        meuCabelo: HAIR,
+        meuCabelo: { ...HAIR, porosidade: 'Porosidade Alta' },
       }),
     );
   });

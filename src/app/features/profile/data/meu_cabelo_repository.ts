@@ -2,7 +2,10 @@ import { backend } from '../../../../platform/backend/backend';
 import type { AccountsPort, DocumentsPort, JsonObject } from '../../../../platform/backend/ports';
 import { reportUnawaited } from '../../../../platform/report_error';
 
-/** Writes the questionnaire's answers to the person's cloud document. */
+/**
+ * Writes the questionnaire's answers to the person's cloud document. Each hair key goes to its own field
+ * path ("meuCabelo.curvatura"), so answers given elsewhere (the strand questions) are kept.
+ */
 export abstract class MeuCabeloRepository {
   /** True when the update was issued; false when there is no such document or issuing failed. */
   abstract saveInfoMyHair(
@@ -38,12 +41,15 @@ export class MeuCabeloRepositoryImpl extends MeuCabeloRepository {
     const found = await this._documents.query('users', 'id', uid);
     if (found.length === 0) return false;
     try {
+      const hairFields = Object.fromEntries(
+        Object.entries(meuCabelo).map(([key, value]) => [`meuCabelo.${key}`, value]),
+      );
       reportUnawaited(
         this._documents.update(`users/${uid}`, {
           fotoURL,
           apelido,
           updatedAt: String(Date.now()),
-          meuCabelo,
+          ...hairFields,
         }),
       );
       return true;

@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test';
+import type { AppDriver } from './fixtures';
+import { expect, test } from './fixtures';
+
+const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
+const USER_PATH = `users/${LIA.uid}`;
+
+const meuCabelo = {
+  curvatura: 'Cacheada',
+  comprimento: 'Médio',
+  porosidade: 'Porosidade Alta',
+  oleosidade: 'Oleosidade Baixa',
+  elasticidade: 'Elasticidade Baixa',
+  espessura: 'Fios Finos',
+};
+
+// A small picture for the cover: a pink-to-yellow gradient, 96 by 96.
+const COVER_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAMAAADVRocKAAABIFBMVEXZHmPZH2LZIWHaI2HaJGDaJmDbKF/bKV/bK17cLV3cL13cMFzdMlzdNFveNVveN1reOVnfOlnfPFjfPljgQFfgQVfgQ1bhRVXhRlXhSFTiSlTiTFPjTVPjT1LjUVHkUlHkVFDkVlDlV0/lWU/lW07mXU3mXk3mYEznYkznY0voZUvoZ0roaUnpaknpbEjpbkjqb0fqcUfqc0brdEbrdkXreETsekTse0PtfUPtf0LtgELugkHuhEDuhkDvhz/viT/viz7wjD7wjj3wkDzxkTzxkzvylTvylzrymDrzmjnznDjznTj0nzf0oTf0ozb1pDb1pjX1qDT2qTT2qzP3rTP3rjL3sDL4sjH4tDD4tTD5ty/5uS/5ui76vC76vi37wC3G2iW3AAAA7klEQVRo3rXBByICAABA0a+FEBllz4a9ElJRISNCCCXuf4tO8d8D24CMgIygjJCMsIyIjEEZQzKGZURljMgYlTEmIyZjXMaEjLiMSRlTMqZlzMhIyEjKmJUxJ2NexoKMRRlLMpZlrMhYlbEmY13GhoyUjLSMjIysjE0ZWzK2ZezI2JWxJ2NfxoGMQxlHMo5l5GScyMjLOJVxJuNcRkHGhYyijJKMsoxLGVcyKjKqMmoyrmXcyLiVUZdxJ+NexoOMRxkNGU8ynmU0ZbzIeJXxJqMl413Gh4xPGW0ZXzK+ZfzI6MjoyviV0ZPxJ+Nf1gegKq5bLiYSFAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A signed-in user with her whole hair profile and no schedule, through the start-up's waits to "/home/". */
+async function goHome(page: Page, app: AppDriver) {
+  await app.open({
+    seed: {
+      accounts: [LIA],
+      signedIn: LIA.email,
+      documents: { [USER_PATH]: { id: LIA.uid, nome: LIA.name, meuCabelo, cronogramas: [] } },
+      deviceKeys: {
+        userData: JSON.stringify({
+          id: LIA.uid,
+          nome: LIA.name,
+          fotoURL: 'https://tressalume.app/fotos/lia.png',
+          meuCabelo,
+          cronogramas: [],
+        }),
+        tutorialHome: 'tutorialHome',
+      },
+    },
+  });
+  await page.clock.runFor(3000);
+  await page.clock.runFor(2000);
+  await page.clock.runFor(3500);
+  await expect.poll(() => app.topPath()).toBe('/home/');
+}
+
+/** The interstitial shown when the schedule list closes, if one had loaded. */
+async function closeInterstitial(page: Page) {
+  const ad = page.getByRole('dialog', { name: 'Publicidade' });
+  await page.clock.runFor(500);
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Fechar anúncio' }).click();
+  await expect(ad).toHaveCount(0);
+}
+
+test('a user with a full hair profile creates a full schedule through the wizard', async ({ page, app }) => {
+  await goHome(page, app);
+
+  await page.getByRole('button', { name: 'Criar Rotina' }).click();
+  // The list's first frame brings the tutorial over it (the first time only).
+  const tutorial = page.getByRole('heading', { name: 'Você já conhece o cronograma capilar?' });
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return tutorial.count();
+    })
+    .toBe(1);
+  await page.clock.runFor(3000);
+  await app.checkA11y('schedule tutorial');
+  await page.getByRole('button', { name: 'Prosseguir' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Rotinas' })).toBeVisible();
+  await page.clock.runFor(400);
+  await app.checkA11y('schedule list');
+  await page.getByRole('button', { name: 'Criar Cronograma' }).click();
+  const chooser = page.getByRole('dialog', { name: 'Escolha seu modelo' });
+  await app.checkA11y('model chooser');
+  await chooser.getByRole('button', { name: /^Cronograma Capilar/ }).click();
+
+  // Page one: the cover through the gallery's file input and the cropper, then name and note.
+  await expect(page.getByRole('heading', { name: 'Detalhes do seu Cronograma' })).toBeVisible();
+  await page.getByRole('button', { name: 'Escolher imagem da capa' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Imagem da capa' });
+  const chooserOpened = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'GALERIA DE FOTOS' }).click();
+  await (await chooserOpened).setFiles({ name: 'capa.png', mimeType: 'image/png', buffer: COVER_PNG });
+  await expect(page.getByRole('heading', { name: 'Ajustar imagem' })).toBeVisible();
+  // The cropper is loaded lazily; React shows it on a timer of the installed clock.
+  const cropImage = page.locator('[data-route="Ajustar imagem"] img');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return cropImage.count();
+    })
+    .toBe(1);
+  await page.clock.runFor(100);
+  await page.getByRole('button', { name: 'Concluir' }).click();
+  await expect(page.getByRole('button', { name: 'Trocar imagem da capa' })).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByRole('textbox', { name: 'Nomeie seu Cronograma' }).fill('Meu Cronograma de Junho');
+  await page.getByRole('textbox', { name: 'Nota / Descrição' }).fill('Cachos definidos');
+  await expect(page.getByText('16/40')).toBeVisible();
+  await app.checkA11y('wizard, cover and name');
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await page.clock.runFor(500);
+
+  // Page two: the three questions about the hair.
+  await expect(page.getByRole('heading', { name: 'Sobre o seu cabelo' })).toBeVisible();
+  await page.clock.runFor(5000);
+  await app.checkA11y('wizard, hair questions');
+  await page
+    .getByRole('group', { name: /^1\. Nos ultimos 6 meses/ })
+    .getByRole('button', { name: 'Não' })
+    .click();
+  await page
+    .getByRole('group', { name: /^2\. Com qual frequência/ })
+    .getByRole('button', { name: '2X' })
+    .click();
+  await page.clock.runFor(800);
+  await page.getByRole('button', { name: 'Está Saudável' }).click();
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await page.clock.runFor(500);
+
+  // Last page: washes a week and the free weekdays.
+  const criar = page.getByRole('button', { name: 'Criar Cronograma' });
+  await expect(criar).toBeDisabled();
+  await page.getByRole('button', { name: '3X' }).click();
+  await page.getByRole('button', { name: 'DOM' }).click();
+  await expect(page.getByRole('button', { name: 'DOM' })).toHaveAttribute('aria-pressed', 'false');
+  await app.checkA11y('wizard, washes and weekdays');
+  await criar.click();
+
+  // The result screen: 8 seconds of progress, then the summary.
+  await expect(page.getByRole('heading', { name: 'Criando seu Cronograma...' })).toBeVisible();
+  // The installed clock also moves with real time, so the check for "not yet" keeps a margin.
+  await page.clock.runFor(6500);
+  await expect(page.getByRole('heading', { name: 'Seu Cronograma foi Criado!' })).toHaveCount(0);
+  await app.checkA11y('creation result, progress');
+  await page.clock.runFor(2000);
+  await expect(page.getByRole('heading', { name: 'Seu Cronograma foi Criado!' })).toBeVisible();
+  await expect(page.getByText('Reconstrução para fortalecer os fios.')).toBeVisible();
+  await app.checkA11y('creation result, summary');
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+
+  // Home, with the schedule list opened anew on it.
+  await closeInterstitial(page);
+  await expect(page.getByRole('article', { name: 'Meu Cronograma de Junho' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Criar nova rotina' })).toBeVisible();
+  expect(await app.topPath()).toBe('/home/');
+
+  const stored = await page.evaluate((path) => window.__appTest.document(path), USER_PATH);
+  const cronogramas = (stored?.cronogramas ?? []) as Record<string, unknown>[];
+  expect(cronogramas).toHaveLength(1);
+  expect(cronogramas[0]).toMatchObject({
+    id: `MeuCronogramadeJunho${LIA.uid}`,
+    name: 'Meu Cronograma de Junho',
+    description: 'Cachos definidos',
+    hairStatus: 'Saudável',
+    thermalDamage: false,
+    daysOfWash: ['SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SÁB'],
+    activate: false,
+  });
+  expect((cronogramas[0].procedures as unknown[]).length).toBeGreaterThan(0);
+  expect(cronogramas[0].benefits).toContain('Reconstrução para fortalecer os fios.');
+  const cover = `usuarios/fotos/${LIA.uid}/cronogramas/Meu Cronograma de Junho/Meu Cronograma de Junho`;
+  expect(cronogramas[0].imageUrl).toMatch(new RegExp(`^local-file:${cover}#`));
+  expect(await page.evaluate((path) => window.__appTest.file(path), cover)).toMatchObject({
+    type: expect.stringMatching(/^image\//),
+  });
+});

@@ -1,0 +1,256 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setBackend } from '../../../../../platform/backend/backend';
+import { faults } from '../../../../../platform/backend/faults';
+import { cronograma, procedimento } from '../../data/cronograma_test_backend';
+import type { Cronograma, CronogramaArgs } from '../../interactor/model/cronograma';
+import { CronogramaDetailsPage, progressoCronograma } from './cronograma_details_page';
+import { type CronogramaScreen, openCronogramaScreen } from './cronograma_screen_test_app';
+
+const day = (d: number, h = 10, m = 0) => new Date(2025, 2, d, h, m);
+
+function maio(extra: Partial<CronogramaArgs> = {}) {
+  return cronograma('Maio', {
+    procedures: [procedimento('Hidratação'), procedimento('Nutrição'), procedimento('Reconstrução')],
+    ...extra,
+  });
+}
+
+async function openDetails(cronogramas: Cronograma[], id = cronogramas[0].id ?? '') {
+  const opened = await openCronogramaScreen(cronogramas, () => <CronogramaDetailsPage idCronograma={id} />);
+  return opened;
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const dialog = (name: string) => screen.getByRole('dialog', { name });
+// A dialog with another one over it is hidden from the accessibility tree.
+const covered = (name: string) => screen.getByRole('dialog', { name, hidden: true });
+const calendarDay = (d: number) => button(new RegExp(`^${d} de março de 2025`));
+const panel = () => screen.queryByRole('article');
+const dates = (c: Cronograma | null | undefined) => c?.procedures.map((p) => p.date?.getTime() ?? null);
+
+let opened: CronogramaScreen;
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  faults.clear();
+  setBackend(null);
+  document.body.innerHTML = '';
+});
+
+describe('progressoCronograma', () => {
+  it.each([
+    ['3 done among 4 not cancelled, one cancelled', [true, true, true, false, 'canceled'], 75],
+    ['1 done among 8', [true, false, false, false, false, false, false, false], 12.5],
+    ['no treatment', [], 0],
+    ['every treatment cancelled', ['canceled', 'canceled'], 0],
+  ] as const)('%s', (_, marks, expected) => {
+    const procedures = marks.map((mark) =>
+      procedimento(
+        'Hidratação',
+        mark === 'canceled' ? { canceled: true, finished: true } : { finished: mark },
+      ),
+    );
+    expect(progressoCronograma(procedures)).toBe(expected);
+  });
+});
+
+describe('CronogramaDetailsPage', () => {
+  it('spreads an inactive schedule from now on its free weekdays, without touching the stored one', async () => {
+    opened = await openDetails([maio()]);
+
+    expect(screen.getByRole('heading', { name: 'Detalhes' })).toBeTruthy();
+    const card = within(panel() as HTMLElement);
+    expect(card.getByRole('heading', { name: 'Hidratação' })).toBeTruthy();
+    expect(card.getByText('Na Quarta-feira, 05 de Março de 2025')).toBeTruthy();
+    expect(card.getByText('às 10:00')).toBeTruthy();
+    expect(card.getByText('Não Realizado')).toBeTruthy();
+    expect(card.queryByRole('button', { name: 'Marcar como feito' })).toBeNull();
+    expect(button('Iniciar Cronograma')).toBeTruthy();
+
+    // The store's interval (the first treatment's 2) spaces them by three days: Wednesday 5, Saturday 8
+    // moved to Monday 10, Thursday 13 moved to Friday 14.
+    expect(dates(opened.controller.cronogramaBased)).toEqual(
+      [day(5), day(10), day(14)].map((d) => d.getTime()),
+    );
+    fireEvent.click(calendarDay(10));
+    expect(within(panel() as HTMLElement).getByRole('heading', { name: 'Nutrição' })).toBeTruthy();
+    fireEvent.click(calendarDay(8));
+    expect(panel()).toBeNull();
+    expect(button('Adicionar Novo Procedimento')).toBeTruthy();
+
+    expect(dates((await opened.storedCronogramas())[0])).toEqual([null, null, null]);
+  });
+
+  it.each([
+    [
+      'today: the first treatment stays where it is',
+      '2025-03-05',
+      'Seu primeiro procedimento de: ( Hidratação ), Ocorrerá: Na Quarta-feira, 05 de Março de 2025',
+      [day(5), day(10), day(14)],
+    ],
+    [
+      'a later day: the plan is spread again from it',
+      '2025-03-10',
+      'Seu primeiro procedimento de: ( Hidratação ) foi reprogramado para começar: 10 Mar 2025 devido à sua data de início anterior à data atual. Também reorganizamos o cronograma.',
+      [new Date(2025, 2, 10), new Date(2025, 2, 14), new Date(2025, 2, 17)],
+    ],
+  ])('activates from a chosen start day, %s', async (_, chosen, message, expected) => {
+    opened = await openDetails([maio()]);
+
+    fireEvent.click(button('Iniciar Cronograma'));
+    await opened.advance(0);
+    const picker = dialog('Selecionar data');
+    expect((within(picker).getByLabelText('Data') as HTMLInputElement).value).toBe('2025-03-01');
+    fireEvent.change(within(picker).getByLabelText('Data'), { target: { value: chosen } });
+    fireEvent.click(within(picker).getByRole('button', { name: 'OK' }));
+    await opened.advance(0);
+
+    const ativacao = within(dialog('Iniciar Cronograma'));
+    expect(ativacao.getByText((_, el) => el?.tagName === 'P' && el.textContent === message)).toBeTruthy();
+    expect(ativacao.getByText('[SEG, QUA, SEX]')).toBeTruthy();
+    expect(ativacao.getByText('2 Dias')).toBeTruthy();
+
+    fireEvent.click(ativacao.getByRole('button', { name: 'Iniciar' }));
+    await opened.advance(5000);
+    await opened.advance(0);
+
+    const [stored] = await opened.storedCronogramas();
+    expect(stored.activate).toBe(true);
+    expect(dates(stored)).toEqual(expected.map((d) => d.getTime()));
+    expect(screen.queryByRole('heading', { name: 'Detalhes' })).toBeNull();
+  });
+
+  it('a dismissed date picker changes nothing', async () => {
+    opened = await openDetails([maio()]);
+    fireEvent.click(button('Iniciar Cronograma'));
+    await opened.advance(0);
+    fireEvent.click(within(dialog('Selecionar data')).getByRole('button', { name: 'Cancelar' }));
+    await opened.advance(0);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(opened.controller.selectedDateDetails.getTime()).toBe(day(5).getTime());
+  });
+
+  const active = () =>
+    maio({
+      activate: true,
+      procedures: [
+        procedimento('Hidratação', { date: day(3), finished: true }),
+        procedimento('Nutrição', { date: day(5), finished: true }),
+        procedimento('Reconstrução', { date: day(7), finished: true }),
+        procedimento('Umectação', { date: day(10) }),
+        procedimento('Acidificação', { date: day(12), canceled: true }),
+      ],
+    });
+
+  it.each([
+    ['succeeds: the screen closes and the schedule is stopped', false, 'Sucesso ao parar!'],
+    ['fails: only the dialogs close', true, 'Falha ao tentar parar'],
+  ])('stopping %s', async (_, fail, message) => {
+    opened = await openDetails([active()]);
+    expect(within(panel() as HTMLElement).getByText('Realizado')).toBeTruthy();
+
+    fireEvent.click(button('Parar Cronograma'));
+    const confirmation = within(dialog('Desejar Parar?'));
+    expect(confirmation.getByText(/^Seu cronograma/).textContent).toBe(
+      'Seu cronograma Maio está em andamento e está 75% concluído!',
+    );
+    if (fail) faults.fail({ op: 'update' });
+    fireEvent.click(confirmation.getByRole('button', { name: 'Parar' }));
+    await opened.advance(0);
+
+    expect(dialog(message)).toBeTruthy();
+    expect(covered('Desejar Parar?')).toBeTruthy();
+    await opened.advance(2000);
+
+    expect(screen.queryByRole('dialog')).toBeNull();
+    const [stored] = await opened.storedCronogramas();
+    expect(stored.activate).toBe(fail);
+    expect(screen.queryByRole('heading', { name: 'Detalhes' }) === null).toBe(!fail);
+  });
+
+  it('a failed deletion leaves the confirmation open for another try', async () => {
+    opened = await openDetails([maio(), cronograma('Junho')]);
+
+    fireEvent.click(button('Mais opções'));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Excluir Cronograma' }));
+    const confirmation = dialog('Tem Certeza?');
+    expect(within(confirmation).getByText(/^Deseja excluir/).textContent).toBe(
+      'Deseja excluir seu Cronograma Capilar: Maio?\n\nEsta ação é irreversível!',
+    );
+
+    faults.fail({ op: 'update' });
+    fireEvent.click(within(confirmation).getByRole('button', { name: 'Sim' }));
+    await opened.advance(0);
+    expect(dialog('Falha ao excluir')).toBeTruthy();
+    await opened.advance(2000);
+    expect(screen.queryByRole('dialog', { name: 'Falha ao excluir' })).toBeNull();
+    expect((await opened.storedCronogramas()).map((c) => c.name)).toEqual(['Maio', 'Junho']);
+
+    fireEvent.click(within(dialog('Tem Certeza?')).getByRole('button', { name: 'Sim' }));
+    await opened.advance(0);
+    expect(dialog('Excluído com sucesso!')).toBeTruthy();
+    await opened.advance(2000);
+
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Detalhes' })).toBeNull();
+    expect((await opened.storedCronogramas()).map((c) => c.name)).toEqual(['Junho']);
+  });
+
+  it('"Não" closes the delete confirmation and deletes nothing', async () => {
+    opened = await openDetails([maio()]);
+    fireEvent.click(button('Mais opções'));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Excluir Cronograma' }));
+    fireEvent.click(within(dialog('Tem Certeza?')).getByRole('button', { name: 'Não' }));
+    await opened.advance(0);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await opened.storedCronogramas()).toHaveLength(1);
+  });
+
+  it('the settings move the working copy at once and leave the stored schedule as it was', async () => {
+    opened = await openDetails([maio()]);
+    fireEvent.click(button('Configurações'));
+    const settings = within(dialog('Configurações'));
+    expect(settings.getByRole('heading', { name: 'Dias Disponíveis' })).toBeTruthy();
+    expect(settings.getAllByRole('button', { pressed: true }).map((b) => b.textContent)).toEqual([
+      'SEG',
+      'QUA',
+      'SEX',
+      '2D',
+    ]);
+
+    // Without Wednesday the plan starts tomorrow, Thursday 6, moved to Friday 7.
+    fireEvent.click(settings.getByRole('button', { name: 'QUA' }));
+    expect(settings.getByRole('button', { name: 'QUA' }).getAttribute('aria-pressed')).toBe('false');
+    expect(dates(opened.controller.cronogramaBased)).toEqual(
+      [day(7), day(10), day(14)].map((d) => d.getTime()),
+    );
+
+    fireEvent.click(settings.getByRole('button', { name: '4D' }));
+    expect(opened.controller.interval).toBe(4);
+    expect(dates(opened.controller.cronogramaBased)).toEqual(
+      [day(7), day(14), day(21)].map((d) => d.getTime()),
+    );
+
+    act(() => {
+      opened.modular.pop();
+    });
+    await opened.advance(0);
+    const [stored] = await opened.storedCronogramas();
+    expect(stored.daysOfWash).toEqual(['SEG', 'QUA', 'SEX']);
+    expect(dates(stored)).toEqual([null, null, null]);
+  });
+
+  it('the settings of an active schedule are locked', async () => {
+    opened = await openDetails([active()]);
+    fireEvent.click(button('Configurações'));
+    const settings = within(dialog('Configurações'));
+    expect(settings.getAllByRole('heading', { name: 'Cronograma em andamento...' })).toHaveLength(2);
+    for (const card of settings.getAllByRole('button'))
+      expect((card as HTMLButtonElement).disabled).toBe(true);
+  });
+});

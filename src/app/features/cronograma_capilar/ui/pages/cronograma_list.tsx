@@ -1,0 +1,344 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useState } from 'react';
+import { BannerAdView } from '../../../../../platform/ads/banner_ad_view';
+import { useInject, useModular, useRouteHandle } from '../../../../../platform/modular/hooks';
+import type { Modular } from '../../../../../platform/modular/modular';
+import { reportNonFatal, reportUnawaited } from '../../../../../platform/report_error';
+import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
+import { Entry } from '../../../../../platform/ui/entry_effects';
+import { SlideInEntry } from '../../../../../platform/ui/slide_in_entry';
+import { AppColors } from '../../../../core/app_colors';
+import { AppTextStyles } from '../../../../core/app_text_style';
+import { AdmobBanner } from '../../../../utils/ads/banner_home';
+import { InterstitialTextContent } from '../../../../utils/ads/intertistial_text_content';
+import { PrimaryButton } from '../../../../utils/components/primary_button';
+import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import { HomeController } from '../../../home/controllers/home_controller';
+import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
+import { AlertaInfoCapilaresFaltando } from '../../../profile/ui/widgets/alerta_info_capilares_faltando';
+import { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
+import { TypeCronograma } from '../../interactor/entities/type_cronograma';
+import { AddIcon } from '../widgets/cronograma_create/create_flow_icons';
+import { RotinaAppBar } from '../widgets/cronograma_create/rotina_app_bar';
+import { ApresentationCronogramaWidget } from '../widgets/cronograma_list/apresentation_cronograma_widget';
+import { CardTypeOfCronograma } from '../widgets/cronograma_list/card_type_of_cronograma';
+import { CronogramaTutorial } from '../widgets/tutorial/cronograma_tutorial';
+import { CRONOGRAMA_CREATE_PAGE, CronogramaCreate } from './cronograma_create';
+import '../widgets/cronograma_list/cronograma_list_entry.css';
+
+export const MULHER_BALANCO_ANIMATION = 'assets/animations/meu_cabelo/mulher_balanco.json';
+
+interface ListState {
+  banner: AdmobBanner;
+  interstitial: InterstitialTextContent;
+  profileController: ProfileController;
+  controller: CronogramaCrontroller;
+  homeController: HomeController;
+  modular: Modular;
+}
+
+/** "Rotinas": every schedule of the user, and the way into creating one. */
+export function CronogramaList({ mostrarTutorial }: { mostrarTutorial: boolean }) {
+  const profileController = useInject(ProfileController);
+  const controller = useInject(CronogramaCrontroller);
+  const homeController = useInject(HomeController);
+  const modular = useModular();
+  const handle = useRouteHandle();
+  const [state] = useState<ListState>(() => ({
+    // A banner of its own: the app-wide holder belongs to the home screen.
+    banner: new AdmobBanner(),
+    interstitial: new InterstitialTextContent(),
+    profileController,
+    controller,
+    homeController,
+    modular,
+  }));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps run once per list
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (mostrarTutorial) modular.push({ name: 'CronogramaTutorial', build: () => <CronogramaTutorial /> });
+      state.interstitial.loadAd();
+      state.banner.createBannerAd(window.innerWidth).catch(reportNonFatal);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      reportUnawaited(state.interstitial.showIntertistial());
+      state.banner.bannerAd?.dispose();
+    };
+  }, []);
+
+  return (
+    <main
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+      }}
+    >
+      <RotinaAppBar title="Rotinas" onBack={() => handle.close()} action={<AddAction state={state} />} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <ListBody state={state} />
+      </div>
+      <CriarCronogramaButton state={state} />
+      <BannerBar banner={state.banner} />
+    </main>
+  );
+}
+
+/** Porosity is what the generation needs beyond the questionnaire: without it the profile editors come first. */
+export function creationGate(state: ListState): void {
+  const meuCabelo = state.profileController.currentUser?.meuCabelo;
+  if (meuCabelo?.porosidade) {
+    selecionarModeloCronograma(state.modular);
+    return;
+  }
+  state.modular.showOverlay({
+    kind: 'dialog',
+    build: () => (
+      <AlertaInfoCapilaresFaltando curvatura={meuCabelo?.curvatura} homeController={state.homeController} />
+    ),
+  });
+}
+
+const AddAction = observer(function AddAction({ state }: { state: ListState }) {
+  const cronogramas = state.profileController.currentUser?.cronogramas;
+  if (!cronogramas || cronogramas.length === 0) return null;
+  return (
+    <button
+      type="button"
+      aria-label="Criar nova rotina"
+      className="press-surface"
+      onClick={() => creationGate(state)}
+      style={{
+        width: 48,
+        height: 48,
+        border: 'none',
+        borderRadius: '50%',
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <AddIcon size={36} color="#FFFFFF" />
+    </button>
+  );
+});
+
+const ListBody = observer(function ListBody({ state }: { state: ListState }) {
+  const scale = useSizeConfig();
+  const cronogramas = state.profileController.currentUser?.cronogramas;
+  if (cronogramas && cronogramas.length > 0) {
+    return (
+      <SlideInEntry from="left" durationMs={600} delayMs={200} curve="ease">
+        <ul style={{ margin: 0, padding: '8px 0 24px', listStyle: 'none' }}>
+          {cronogramas.map((cronograma, index) => (
+            <li
+              // biome-ignore lint/suspicious/noArrayIndexKey: a card stands for a position in the user's list
+              key={`${index}-${cronograma.id}`}
+              className="cronograma-list-flip"
+            >
+              <ApresentationCronogramaWidget
+                cronograma={cronograma}
+                controller={state.controller}
+                index={index}
+              />
+            </li>
+          ))}
+        </ul>
+      </SlideInEntry>
+    );
+  }
+  return (
+    <Entry effect="fade" durationMs={600}>
+      <div
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '48px 16px 16px' }}
+      >
+        <p
+          style={{
+            margin: 0,
+            whiteSpace: 'pre-line',
+            textAlign: 'center',
+            ...AppTextStyles.yeseva(scale.dynamicScaleSize(22), 400, { color: '#292C31' }),
+          }}
+        >
+          {'Lista vazia.\nCrie uma nova rotina'}
+        </p>
+        <AnimationPlayer
+          src={MULHER_BALANCO_ANIMATION}
+          width={scale.dynamicScaleSize(300)}
+          height={scale.dynamicScaleSize(300)}
+          style={{ maxWidth: '100%' }}
+        />
+      </div>
+    </Entry>
+  );
+});
+
+const CriarCronogramaButton = observer(function CriarCronogramaButton({ state }: { state: ListState }) {
+  const scale = useSizeConfig();
+  const cronogramas = state.profileController.currentUser?.cronogramas;
+  if (!cronogramas || cronogramas.length > 0) return null;
+  const buttonStyle: CSSProperties = {
+    background: AppColors.primary,
+    border: 'none',
+    borderRadius: '10px 25px 25px 25px',
+    boxShadow: '0 3px 5px rgba(0, 0, 0, 0.2), 0 6px 10px rgba(0, 0, 0, 0.14)',
+  };
+  return (
+    <SlideInEntry
+      from="bottom"
+      durationMs={500}
+      delayMs={200}
+      style={{ flex: 'none', padding: '12px 0 16px' }}
+    >
+      <div style={{ width: '60%', margin: '0 auto' }}>
+        <PrimaryButton
+          text="Criar Cronograma"
+          height={50}
+          buttonStyle={buttonStyle}
+          textStyle={AppTextStyles.lexendDeca(scale.dynamicScaleSize(15), 600, { color: '#FFFFFF' })}
+          onPressed={() => creationGate(state)}
+        />
+      </div>
+    </SlideInEntry>
+  );
+});
+
+const BannerBar = observer(function BannerBar({ banner }: { banner: AdmobBanner }) {
+  if (!banner.loaded || !banner.bannerAd) return null;
+  return (
+    <div style={{ flex: 'none' }}>
+      <BannerAdView banner={banner.bannerAd} />
+    </div>
+  );
+});
+
+const MODELOS = [
+  {
+    title: 'Rotina Simples',
+    color: 'rgba(82, 186, 199, 0.9)',
+    description:
+      'A Rotina Simples é para quem busca praticidade ou tem pouco tempo. Lavar de *1x* a *2x* por semana',
+    type: TypeCronograma.rotinaSimples,
+  },
+  {
+    title: 'Cronograma Capilar',
+    color: 'rgba(217, 30, 99, 0.7)',
+    description: 'Cronograma capilar gerado automáticamente com base nas suas informações capilares.',
+    type: TypeCronograma.cronograma,
+  },
+] as const;
+
+/** The model chooser: a simple routine or a full schedule opens the wizard; the guided protocol is not ready. */
+export function selecionarModeloCronograma(modular: Modular): void {
+  const chooser = modular.showOverlay({
+    kind: 'dialog',
+    build: () => (
+      <div
+        style={{
+          background: '#FFFFFF',
+          borderRadius: 12,
+          padding: '20px 12px',
+          width: 'min(360px, calc(100vw - 48px))',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          gap: 6,
+        }}
+      >
+        <h2
+          style={{
+            margin: '0 0 8px',
+            textAlign: 'center',
+            ...AppTextStyles.yeseva(24, 400, { color: '#292C31' }),
+          }}
+        >
+          Escolha seu modelo
+        </h2>
+        {MODELOS.map((modelo) => (
+          <Entry key={modelo.title} effect="fade" durationMs={400}>
+            <CardTypeOfCronograma
+              color={modelo.color}
+              title={modelo.title}
+              description={modelo.description}
+              badge={false}
+              greyed={false}
+              onTap={() => {
+                chooser.handle.close();
+                modular.push(
+                  {
+                    name: CRONOGRAMA_CREATE_PAGE,
+                    build: () => <CronogramaCreate typeCronograma={modelo.type} />,
+                  },
+                  'scale',
+                );
+              }}
+            />
+          </Entry>
+        ))}
+        <Entry effect="fade" durationMs={400}>
+          <CardTypeOfCronograma
+            color="rgba(251, 192, 45, 0.9)"
+            title={'Protocolo\nCapilar'}
+            description="Reviva seu cabelo com nossos Protocolos Capilares. Desintoxique, restaure e conquiste cabelos saudáveis e radiantes."
+            badge
+            greyed={false}
+            onTap={() => avisoEstamosTrabalhando(modular)}
+          />
+        </Entry>
+      </div>
+    ),
+  });
+}
+
+function avisoEstamosTrabalhando(modular: Modular): void {
+  const notice = modular.showOverlay({
+    kind: 'dialog',
+    build: () => (
+      <div
+        style={{
+          background: '#FFFFFF',
+          borderRadius: 12,
+          padding: '24px 20px 12px',
+          width: 'min(320px, calc(100vw - 48px))',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <h2 style={{ margin: '0 0 12px', ...AppTextStyles.lexendDeca(20, 600, { color: '#292C31' }) }}>
+          Estamos Trabalhando
+        </h2>
+        <p style={{ margin: 0, ...AppTextStyles.nunito(15, 500, { color: '#292C31' }) }}>
+          Atualmente o Cronograma Guiado está indisponível
+        </p>
+        <AnimationPlayer src={MULHER_BALANCO_ANIMATION} width="100%" height={200} />
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <button
+            type="button"
+            className="press-surface"
+            onClick={() => notice.handle.close()}
+            style={{
+              minWidth: 64,
+              height: 40,
+              border: 'none',
+              borderRadius: 20,
+              background: 'transparent',
+              color: AppColors.primary,
+              cursor: 'pointer',
+              ...AppTextStyles.lexendDeca(15, 600),
+            }}
+          >
+            OK
+          </button>
+        </div>
+      </div>
+    ),
+  });
+}

@@ -1,0 +1,147 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setBackend } from '../../../../../../platform/backend/backend';
+import { faults } from '../../../../../../platform/backend/faults';
+import { cronograma } from '../../../data/cronograma_test_backend';
+import type { CronogramaArgs } from '../../../interactor/model/cronograma';
+import { type CronogramaScreen, openCronogramaScreen } from '../cronograma_screen_test_app';
+import { EditHeaderCronogramapage } from './edit_header_cronograma_page';
+
+async function openEditor(extra: Partial<CronogramaArgs> = { description: 'Foco em hidratação' }) {
+  return openCronogramaScreen([cronograma('Maio', extra)], () => (
+    <EditHeaderCronogramapage indexCronograma={0} />
+  ));
+}
+
+const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const type = (label: string, value: string) => fireEvent.change(field(label), { target: { value } });
+const saveButton = () => screen.queryByRole('button', { name: 'Atualizar dados' });
+const editorOpen = () => screen.queryByRole('heading', { name: 'Editar Cronograma', hidden: true }) !== null;
+
+let opened: CronogramaScreen;
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  faults.clear();
+  setBackend(null);
+  document.body.innerHTML = '';
+});
+
+describe('EditHeaderCronogramapage', () => {
+  it('opens with the stored name and note and nothing to save', async () => {
+    opened = await openEditor();
+    expect(field('Nome').value).toBe('Maio');
+    expect(field('Descrição').value).toBe('Foco em hidratação');
+    expect(saveButton()).toBeNull();
+  });
+
+  it.each<[string, [string, string][], boolean]>([
+    ['only the name', [['Nome', 'Junho de cachos']], false],
+    ['only the note', [['Descrição', 'Nova nota']], false],
+    [
+      'a name of 3 characters with a note',
+      [
+        ['Nome', 'Mai'],
+        ['Descrição', 'x'],
+      ],
+      false,
+    ],
+    [
+      'a name of 4 characters with a note',
+      [
+        ['Nome', 'Maia'],
+        ['Descrição', 'x'],
+      ],
+      true,
+    ],
+    [
+      'both, then the note emptied',
+      [
+        ['Nome', 'Junho'],
+        ['Descrição', 'x'],
+        ['Descrição', ''],
+      ],
+      false,
+    ],
+  ])('editing %s', async (_, edits, shown) => {
+    opened = await openEditor();
+    for (const [label, value] of edits) type(label, value);
+    expect(saveButton() !== null).toBe(shown);
+  });
+
+  it('a schedule whose cover was removed before, and one without a note', async () => {
+    opened = await openEditor({ imageUrl: '' });
+    expect(field('Descrição').value).toBe('');
+    expect(saveButton()).toBeTruthy();
+  });
+
+  it('saves the name and note as typed and closes after "Atualizado com sucesso!"', async () => {
+    opened = await openEditor();
+    type('Nome', 'Junho de cachos');
+    type('Descrição', 'Mais nutrição');
+    fireEvent.click(saveButton() as HTMLElement);
+    await opened.advance(0);
+    expect(screen.getByRole('dialog', { name: 'Atualizado com sucesso!' })).toBeTruthy();
+    expect(editorOpen()).toBe(true);
+    await opened.advance(2000);
+
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(editorOpen()).toBe(false);
+    const [stored] = await opened.storedCronogramas();
+    expect([stored.name, stored.description, stored.id]).toEqual([
+      'Junho de cachos',
+      'Mais nutrição',
+      'Junho de cachosu1',
+    ]);
+  });
+
+  it("a failed save shows the profile editors' failure dialog and closes", async () => {
+    opened = await openEditor();
+    type('Nome', 'Junho');
+    type('Descrição', 'Mais nutrição');
+    faults.fail({ op: 'update' });
+    fireEvent.click(saveButton() as HTMLElement);
+    await opened.advance(0);
+    expect(screen.getByRole('dialog', { name: 'Não foi possível editar seus dados' })).toBeTruthy();
+    await opened.advance(2000);
+
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(editorOpen()).toBe(false);
+    expect((await opened.storedCronogramas())[0].name).toBe('Maio');
+  });
+
+  it('removing the cover is a change that clears it on save', async () => {
+    opened = await openEditor({ imageUrl: 'https://fotos.exemplo/capa.jpg' });
+    expect(saveButton()).toBeNull();
+    await opened.advance(300);
+    fireEvent.click(screen.getByRole('button', { name: 'Capa do cronograma' }));
+    await opened.advance(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Fechar anúncio' }));
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: 'Escolher foto' })).getByRole('button', {
+        name: 'REMOVER FOTO ATUAL',
+      }),
+    );
+    await opened.advance(0);
+    fireEvent.click(saveButton() as HTMLElement);
+    await opened.advance(2000);
+    expect((await opened.storedCronogramas())[0].imageUrl).toBeNull();
+  });
+
+  it('explains the advertisements in a dialog that only its button closes', async () => {
+    opened = await openEditor();
+    fireEvent.click(screen.getByRole('button', { name: 'Por que preciso ver anuncios?' }));
+    const info = screen.getByRole('dialog', { name: 'Por que Anúncios?' });
+    expect(within(info).getByText(/^O Tressalume Capilar é um aplicativo gratuito/)).toBeTruthy();
+    opened.modular.back();
+    await opened.advance(0);
+    expect(screen.getByRole('dialog', { name: 'Por que Anúncios?' })).toBeTruthy();
+    fireEvent.click(within(info).getByRole('button', { name: 'Entendi' }));
+    await opened.advance(0);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

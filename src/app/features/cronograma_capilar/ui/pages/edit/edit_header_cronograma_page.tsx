@@ -1,0 +1,142 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useInject, useRouteHandle } from '../../../../../../platform/modular/hooks';
+import { reportNonFatal, reportUnawaited } from '../../../../../../platform/report_error';
+import { AppColors } from '../../../../../core/app_colors';
+import { InterstitialFotoContent } from '../../../../../utils/ads/intertiscial_foto_content';
+import { CustomTextField, TextEditingController } from '../../../../../utils/components/custom_text_field';
+import { PrimaryButton } from '../../../../../utils/components/primary_button';
+import { ProfileController } from '../../../../profile/interactor/controller/profile_controller';
+import { emitFailureDialog } from '../../../../profile/ui/widgets/edit_result_dialogs';
+import { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
+import { CronogramaAppBar } from '../../widgets/cronograma_app_bar';
+import { emitResultDialog } from '../../widgets/cronograma_dialogs';
+import { CronogramaPhotoArea, openCronogramaPhotoSheet } from '../../widgets/cronograma_photo_area';
+import { cronogramaArmazenado } from '../../widgets/cronograma_working_copy';
+import { infoVerAnuncioDialog } from '../../widgets/info_ver_anuncio_dialog';
+import { LinkButton } from './edit_procedure_page';
+
+export interface EditHeaderCronogramapageProps {
+  indexCronograma: number;
+}
+
+/** A schedule's name, note and cover; after a save, good or bad, it closes itself. */
+export const EditHeaderCronogramapage = observer(function EditHeaderCronogramapage({
+  indexCronograma,
+}: EditHeaderCronogramapageProps) {
+  const controller = useInject(CronogramaCrontroller);
+  const profileController = useInject(ProfileController);
+  const handle = useRouteHandle();
+  const [nome] = useState(() => new TextEditingController());
+  const [nota] = useState(() => new TextEditingController());
+  const [interstitial] = useState(() => new InterstitialFotoContent());
+  const [opened, setOpened] = useState(false);
+  const openedOnce = useRef(false);
+
+  useLayoutEffect(() => {
+    if (openedOnce.current) return;
+    openedOnce.current = true;
+    interstitial.loadAd();
+    controller.resetCreateCronograma();
+    const stored = cronogramaArmazenado(profileController, indexCronograma);
+    nome.text = stored?.name ?? '';
+    nota.text = stored?.description ?? '';
+    controller.imageUrlBased = stored?.imageUrl ?? null;
+    setOpened(true);
+  }, [interstitial, controller, profileController, indexCronograma, nome, nota]);
+
+  const verifyChangesEdit = (): boolean =>
+    !controller.nomeERotinaEmpty || controller.rotinaImageFile != null || controller.imageUrlBased === '';
+
+  const emitSucessDialog = () =>
+    emitResultDialog({
+      message: 'Atualizado com sucesso!',
+      success: true,
+      after: (dialog) => {
+        dialog.close();
+        handle.close();
+        reportUnawaited(profileController.getUser());
+      },
+    });
+
+  const salvar = () => {
+    const stored = cronogramaArmazenado(profileController, indexCronograma);
+    if (!stored) return;
+    controller.editarHeaderCronograma(stored).then((ok) => {
+      if (ok) {
+        emitSucessDialog();
+        return;
+      }
+      emitFailureDialog({
+        editor: handle,
+        onTimeout: (dialog) => {
+          dialog.close();
+          handle.close();
+        },
+      });
+    }, reportNonFatal);
+  };
+
+  if (!opened) return null;
+  return (
+    <main
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+      }}
+    >
+      <CronogramaAppBar title="Editar Cronograma" onBack={() => handle.close()} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: '16px 20px 120px' }}>
+        <CronogramaPhotoArea
+          label="Capa do cronograma"
+          file={controller.rotinaImageFile}
+          imageUrl={controller.imageUrlBased}
+          adLoaded={interstitial.loaded}
+          onTap={() =>
+            openCronogramaPhotoSheet({
+              interstitial,
+              onPicked: (file) => {
+                controller.rotinaImageFile = file;
+              },
+              onRemove: () => {
+                controller.imageUrlBased = '';
+                controller.rotinaImageFile = null;
+              },
+            })
+          }
+        />
+        <LinkButton text="Por que preciso ver anuncios?" onTap={() => infoVerAnuncioDialog('start')} />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 20, marginTop: 8 }}>
+          <CustomTextField
+            controller={nome}
+            labelText="Nome"
+            onChanged={(text) => {
+              controller.nomeRotina = text;
+            }}
+          />
+          <CustomTextField
+            controller={nota}
+            labelText="Descrição"
+            onChanged={(text) => {
+              controller.notaRotina = text;
+            }}
+          />
+        </div>
+      </div>
+      {verifyChangesEdit() ? (
+        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 16 }}>
+          <PrimaryButton
+            text="Atualizar dados"
+            color={AppColors.primary}
+            height={55}
+            isLoading={controller.loadingEditProcedureAndCronograma}
+            onPressed={salvar}
+          />
+        </div>
+      ) : null}
+    </main>
+  );
+});

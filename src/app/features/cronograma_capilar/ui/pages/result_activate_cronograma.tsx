@@ -1,0 +1,209 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useBackHandler, useInject, useModular, useRouteHandle } from '../../../../../platform/modular/hooks';
+import type { Modular, RouteHandle } from '../../../../../platform/modular/modular';
+import { reportNonFatal, reportUnawaited } from '../../../../../platform/report_error';
+import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
+import { Entry } from '../../../../../platform/ui/entry_effects';
+import { DotsRing } from '../../../../../platform/ui/loading_indicators';
+import { AppColors } from '../../../../core/app_colors';
+import { AppTextStyles } from '../../../../core/app_text_style';
+import { PrimaryButton } from '../../../../utils/components/primary_button';
+import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
+import { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
+import type { Cronograma } from '../../interactor/model/cronograma';
+import { AvatarCurvatura } from '../widgets/result/avatar_curvatura';
+import { ResultFailureDialog } from '../widgets/result/result_failure_dialog';
+
+/** How long the progress page shows before the schedule is activated. */
+export const RESULT_ACTIVATE_WAIT_MS = 5000;
+export const CUIDANDO_COMO_PLANTA_ANIMATION = 'assets/animations/formulario/cuidando_como_planta.json';
+
+/**
+ * Starts the schedule whose dates the details screen has spread: 5 seconds of progress, then the
+ * activation; on success it closes itself, the activation dialog and the details screen.
+ */
+export function ResultActivateCronograma({
+  cronograma,
+  indexCronograma,
+}: {
+  cronograma: Cronograma;
+  indexCronograma: number;
+}) {
+  const controller = useInject(CronogramaCrontroller);
+  const profileController = useInject(ProfileController);
+  const modular = useModular();
+  const handle = useRouteHandle();
+  const scale = useSizeConfig();
+  const [state] = useState(() => ({ controller, profileController }));
+  // The latest props, for the timer and the retries.
+  const latest = useRef({ cronograma, indexCronograma });
+  latest.current = { cronograma, indexCronograma };
+  useBackHandler(() => true);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the wait runs once per screen
+  useEffect(() => {
+    const timer = setTimeout(
+      () => void ativarCronograma(modular, handle, state.controller, () => latest.current),
+      RESULT_ACTIVATE_WAIT_MS,
+    );
+    return () => clearTimeout(timer);
+  }, []);
+
+  const line: CSSProperties = {
+    margin: '4px 16px',
+    textAlign: 'center',
+    ...AppTextStyles.nunito(scale.dynamicScaleSize(16), 600, { color: '#292C31' }),
+  };
+  return (
+    <main
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+      }}
+    >
+      <div style={{ height: 20, flex: 'none' }} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ height: 30, flex: 'none' }} />
+        <h1
+          style={{
+            margin: '0 16px',
+            textAlign: 'center',
+            ...AppTextStyles.yeseva(scale.dynamicScaleSize(28), 400, { color: '#292C31' }),
+          }}
+        >
+          Aguarde enquanto iniciamos...
+        </h1>
+        <Avatar profileController={state.profileController} />
+        <div style={{ flex: 1 }} />
+        <DotsRing size={50} color="#000000" cycleMs={2000} label="Iniciando" style={{ flex: 'none' }} />
+        <div style={{ height: 30, flex: 'none' }} />
+        <Entry effect="fade" durationMs={500} delayMs={1500}>
+          <p style={line}>Iniciando sua rotina...</p>
+        </Entry>
+        <Entry effect="fade" durationMs={500} delayMs={3300}>
+          <p style={line}>Ajustando as datas...</p>
+        </Entry>
+        <div style={{ height: 30, flex: 'none' }} />
+      </div>
+    </main>
+  );
+}
+
+const Avatar = observer(function Avatar({ profileController }: { profileController: ProfileController }) {
+  return <AvatarCurvatura curvatura={profileController.currentUser?.meuCabelo?.curvatura} />;
+});
+
+async function ativarCronograma(
+  modular: Modular,
+  screen: RouteHandle,
+  controller: CronogramaCrontroller,
+  args: () => { cronograma: Cronograma; indexCronograma: number },
+): Promise<void> {
+  const { cronograma, indexCronograma } = args();
+  let ativado: boolean;
+  try {
+    ativado = await controller.ativarCronograma(cronograma, indexCronograma);
+  } catch (error) {
+    reportNonFatal(error);
+    ativado = false;
+  }
+  if (!ativado) {
+    const dialog = modular.showOverlay({
+      kind: 'dialog',
+      dismissible: false,
+      build: () => (
+        <ResultFailureDialog
+          title="Falha ao tentar ativar seu Cronograma"
+          text="Aparentemente houve um problema ao ativar ssua rotina, aguarde e tente novamente."
+          onRetry={() => {
+            dialog.handle.close();
+            void ativarCronograma(modular, screen, controller, args);
+          }}
+          onLeave={() => {
+            dialog.handle.close();
+            screen.close();
+          }}
+        />
+      ),
+    });
+    return;
+  }
+  // This screen, the activation dialog and the details screen; the schedule list stays.
+  screen.close();
+  modular.pop();
+  modular.pop();
+  const success = modular.showOverlay({
+    kind: 'dialog',
+    dismissible: false,
+    build: () => (
+      <CronogramaIniciadoDialog
+        name={cronograma.name}
+        onDone={() => {
+          // The dialog and the schedule list: the home screen shows the schedule now active.
+          success.handle.close();
+          modular.pop();
+          reportUnawaited(controller.getCronogramas());
+        }}
+      />
+    ),
+  });
+}
+
+function CronogramaIniciadoDialog({ name, onDone }: { name: string; onDone: () => void }) {
+  const text: CSSProperties = {
+    margin: 0,
+    textAlign: 'center',
+    ...AppTextStyles.nunito(15, 500, { color: '#292C31' }),
+  };
+  return (
+    <div
+      style={{
+        background: '#FFFFFF',
+        borderRadius: 12,
+        padding: '24px 20px 20px',
+        width: 'min(360px, calc(100vw - 48px))',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+      }}
+    >
+      <h2
+        style={{ margin: 0, textAlign: 'center', ...AppTextStyles.lexendDeca(20, 700, { color: '#292C31' }) }}
+      >
+        {`"${name}" foi iniciado!`}
+      </h2>
+      <AnimationPlayer
+        src={CUIDANDO_COMO_PLANTA_ANIMATION}
+        loop
+        width={400}
+        height={260}
+        style={{ maxWidth: '100%' }}
+      />
+      <p style={text}>
+        Comprometa-se a seguir seu cronograma com dedicação. Lembre-se de retornar ao aplicativo nos dias
+        programados para cada procedimento e marque-os como concluídos. Dê o tempo necessário para os
+        resultados chegarem.
+      </p>
+      <p style={text}>Assim como regamos nossas plantas, cuidar do cabelo é dar atenção e tempo!</p>
+      <div style={{ width: '100%', marginTop: 4 }}>
+        <PrimaryButton text="Irei me dedicar!" height={48} color={AppColors.primary} onPressed={onDone} />
+      </div>
+    </div>
+  );
+}

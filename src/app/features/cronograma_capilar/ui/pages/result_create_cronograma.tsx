@@ -1,0 +1,341 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useState } from 'react';
+import { useBackHandler, useInject, useModular, useRouteHandle } from '../../../../../platform/modular/hooks';
+import type { Modular, RouteHandle } from '../../../../../platform/modular/modular';
+import { samePath } from '../../../../../platform/modular/route_table';
+import { reportNonFatal, reportUnawaited } from '../../../../../platform/report_error';
+import { Entry } from '../../../../../platform/ui/entry_effects';
+import { FixedPageView, PageCurves, PageViewController } from '../../../../../platform/ui/fixed_page_view';
+import { InlineMarkup } from '../../../../../platform/ui/inline_markup';
+import { DotsRing } from '../../../../../platform/ui/loading_indicators';
+import { AppColors } from '../../../../core/app_colors';
+import { AppTextStyles } from '../../../../core/app_text_style';
+import { AppConstants } from '../../../../core/constants';
+import { PrimaryButton } from '../../../../utils/components/primary_button';
+import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
+import {
+  ACIDIFICACAO,
+  HIDRATACAO,
+  NUTRICAO,
+  RECONSTRUCAO,
+  UMECTACAO,
+} from '../../interactor/controller/calcular_cronograma_automatico';
+import { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
+import { TypeCronograma } from '../../interactor/entities/type_cronograma';
+import type { Cronograma } from '../../interactor/model/cronograma';
+import { AvatarCurvatura } from '../widgets/result/avatar_curvatura';
+import { ResultFailureDialog } from '../widgets/result/result_failure_dialog';
+import { CronogramaList } from './cronograma_list';
+
+export const RESULT_CREATE_PAGE = 'ResultCreateCronograma';
+/** How long the progress page shows before the summary. */
+export const RESULT_CREATE_WAIT_MS = 8000;
+
+/** The numbers of the summary: treatments in all, a week (a quarter, halves up) and of each kind. */
+export function resumoDoCronograma(cronograma: Cronograma) {
+  const count = (name: string) => cronograma.procedures.filter((procedure) => procedure.name === name).length;
+  const total = cronograma.procedures.length;
+  return {
+    total,
+    porSemana: Math.floor(total / 4 + 0.5),
+    hidratacoes: count(HIDRATACAO),
+    nutricoes: count(NUTRICAO),
+    reconstrucoes: count(RECONSTRUCAO),
+    umectacoes: count(UMECTACAO),
+    acidificacoes: count(ACIDIFICACAO),
+  };
+}
+
+/** Pops until the home screen (or the first route) is on top. */
+export function popToHome(modular: Modular): void {
+  while (modular.canPop()) {
+    const top = modular.entries[modular.entries.length - 1];
+    if (top.kind === 'route' && top.path != null && samePath(top.path, '/home/')) return;
+    modular.pop();
+  }
+}
+
+interface ResultState {
+  controller: CronogramaCrontroller;
+  profileController: ProfileController;
+  pager: PageViewController;
+}
+
+/** The generated schedule: 8 seconds of progress, then the summary with "Confirmar" and "Gerar Novamente". */
+export function ResultCreateCronograma({
+  cronograma,
+  typeCronograma,
+}: {
+  cronograma: Cronograma;
+  typeCronograma: TypeCronograma;
+}) {
+  const controller = useInject(CronogramaCrontroller);
+  const profileController = useInject(ProfileController);
+  const scale = useSizeConfig();
+  const [state] = useState<ResultState>(() => ({
+    controller,
+    profileController,
+    pager: new PageViewController(2, 0),
+  }));
+  // The schedule is stored only by "Confirmar"; leaving otherwise is refused.
+  useBackHandler(() => true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void state.pager.animateToPage(1, 300, PageCurves.bounceInOut);
+    }, RESULT_CREATE_WAIT_MS);
+    return () => {
+      clearTimeout(timer);
+      state.pager.dispose();
+    };
+  }, [state]);
+
+  return (
+    <main
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+      }}
+    >
+      <div style={{ height: scale.dynamicScaleSize(20), flex: 'none', background: '#FFFFFF' }} />
+      <FixedPageView
+        controller={state.pager}
+        style={{ flex: 1, minHeight: 0 }}
+        renderPage={(index) =>
+          index === 0 ? (
+            <ProgressoCriacao typeCronograma={typeCronograma} profileController={profileController} />
+          ) : (
+            <ResultCreatedInfos
+              controller={controller}
+              cronograma={cronograma}
+              typeCronograma={typeCronograma}
+              pageController={state.pager}
+            />
+          )
+        }
+      />
+    </main>
+  );
+}
+
+const ProgressoCriacao = observer(function ProgressoCriacao({
+  typeCronograma,
+  profileController,
+}: {
+  typeCronograma: TypeCronograma;
+  profileController: ProfileController;
+}) {
+  const scale = useSizeConfig();
+  const full = typeCronograma === TypeCronograma.cronograma;
+  const line: CSSProperties = {
+    margin: '4px 16px',
+    textAlign: 'center',
+    ...AppTextStyles.nunito(scale.dynamicScaleSize(16), 600, { color: '#292C31' }),
+  };
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ height: 20, flex: 'none' }} />
+      <h1
+        style={{
+          margin: '0 16px',
+          textAlign: 'center',
+          ...AppTextStyles.yeseva(scale.dynamicScaleSize(28), 400, { color: '#292C31' }),
+        }}
+      >
+        {full ? 'Criando seu Cronograma...' : 'Criando sua Rotina...'}
+      </h1>
+      <AvatarCurvatura curvatura={profileController.currentUser?.meuCabelo?.curvatura} />
+      <div style={{ flex: 1 }} />
+      <DotsRing size={50} color="#000000" cycleMs={2000} label="Criando" style={{ flex: 'none' }} />
+      <div style={{ height: 30, flex: 'none' }} />
+      <Entry effect="fade" durationMs={500} delayMs={1500}>
+        <p
+          style={line}
+        >{`Aguarde enquanto estamos configurando ${full ? 'seu Cronograma' : 'sua Rotina'}...`}</p>
+      </Entry>
+      <Entry effect="fade" durationMs={500} delayMs={3300}>
+        <p style={line}>Analisando seu cabelo...</p>
+      </Entry>
+      <Entry effect="fade" durationMs={500} delayMs={6000}>
+        <p style={line}>Criando procedimentos adequados...</p>
+      </Entry>
+      <div style={{ height: 20, flex: 'none' }} />
+    </div>
+  );
+});
+
+/** The summary of the generated schedule, with its two ways on. */
+export const ResultCreatedInfos = observer(function ResultCreatedInfos({
+  controller,
+  cronograma,
+  typeCronograma,
+  pageController,
+}: {
+  controller: CronogramaCrontroller;
+  cronograma: Cronograma;
+  typeCronograma: TypeCronograma;
+  pageController: PageViewController;
+}) {
+  const modular = useModular();
+  const handle = useRouteHandle();
+  const scale = useSizeConfig();
+  const full = typeCronograma === TypeCronograma.cronograma;
+  const resumo = resumoDoCronograma(cronograma);
+  const text: CSSProperties = {
+    margin: 0,
+    ...AppTextStyles.nunito(scale.dynamicScaleSize(16), 500, { color: '#292C31' }),
+  };
+
+  const confirmar = async () => {
+    controller.cretedAgainCronograma = false;
+    let criado: boolean;
+    try {
+      criado = await controller.criarCronograma(cronograma);
+    } catch (error) {
+      reportNonFatal(error);
+      criado = false;
+    }
+    if (!criado) {
+      abrirFalha(modular, handle, controller, full);
+      return;
+    }
+    popToHome(modular);
+    modular.push({ name: 'CronogramaList', build: () => <CronogramaList mostrarTutorial={false} /> });
+    await controller.getCronogramas();
+    reportUnawaited(AppConstants.showAskForFeedbackDialog());
+  };
+
+  const gerarNovamente = () => {
+    controller.cretedAgainCronograma = true;
+    void pageController.animateToPage(0, 300, PageCurves.fastEaseInToSlowEaseOut);
+  };
+
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={{ padding: '8px 20px 32px', display: 'flex', flexDirection: 'column', gap: 14 }}>
+        <Entry effect="fade" durationMs={400}>
+          <h1
+            style={{
+              margin: 0,
+              textAlign: 'center',
+              ...AppTextStyles.yeseva(scale.dynamicScaleSize(28), 400, { color: '#292C31' }),
+            }}
+          >
+            {full ? 'Seu Cronograma foi Criado!' : 'Sua Rotina foi Criada!'}
+          </h1>
+        </Entry>
+        <Entry effect="fade" durationMs={400} delayMs={300}>
+          <p style={{ ...text, textAlign: 'justify' }}>
+            {full
+              ? 'Elaboramos um Cronograma completo com base nas suas informações capilares. É importante lembrar que nenhum cálculo capilar é 100% preciso. Consideramos vários fatores, incluindo suas informações capilares, a condição atual dos seus fios e a sua curvatura para criar o cronograma. Agora, você pode personalizá-lo como preferir!'
+              : 'Desenvolvemos uma rotina simples, totalmente personalizável. Comprometa-se a seguir sua rotina de cuidados capilares à sua maneira!'}
+          </p>
+        </Entry>
+        <Entry effect="fade" durationMs={400} delayMs={500}>
+          <p style={{ ...text, fontWeight: 700 }}>
+            {`Criamos ${full ? 'seu Cronograma' : 'sua Rotina'} com base nos seguintes focos:`}
+          </p>
+        </Entry>
+        <ul
+          style={{
+            margin: 0,
+            padding: 0,
+            listStyle: 'none',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 6,
+          }}
+        >
+          {controller.generatedBenefits.map((benefit, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a generation's sentences never reorder and may repeat
+            <li key={index} style={{ display: 'flex', alignItems: 'baseline', color: '#00BF63' }}>
+              <span
+                aria-hidden="true"
+                style={{ whiteSpace: 'pre', ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(22), 700) }}
+              >
+                {'+ '}
+              </span>
+              <span style={AppTextStyles.nunito(scale.dynamicScaleSize(16), 600)}>{benefit}</span>
+            </li>
+          ))}
+        </ul>
+        <Entry effect="fade" durationMs={400} delayMs={500}>
+          <InlineMarkup
+            text={`Seus procedimentos resultam num total de *${resumo.total}*.\n*${resumo.porSemana}* realizados por semana.`}
+            style={{ ...text, textAlign: 'center' }}
+          />
+        </Entry>
+        <Entry effect="fade" durationMs={400} delayMs={500}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+            <InlineMarkup text={`Hidratações: *${resumo.hidratacoes}*`} style={text} />
+            <InlineMarkup text={`Nutrições: *${resumo.nutricoes}*`} style={text} />
+            <InlineMarkup text={`Reconstruções: *${resumo.reconstrucoes}*`} style={text} />
+            <InlineMarkup text={`Umectações: *${resumo.umectacoes}*`} style={text} />
+            <InlineMarkup text={`Acidificações: *${resumo.acidificacoes}*`} style={text} />
+          </div>
+        </Entry>
+        <Entry effect="fade" durationMs={400} delayMs={700}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 8 }}>
+            <PrimaryButton
+              text="Confirmar"
+              height={50}
+              color={AppColors.primary}
+              isLoading={controller.loadingEditProcedureAndCronograma}
+              onPressed={() => void confirmar()}
+            />
+            <PrimaryButton
+              text="Gerar Novamente"
+              height={50}
+              color={AppColors.blueSelect}
+              onPressed={gerarNovamente}
+            />
+          </div>
+        </Entry>
+      </div>
+    </div>
+  );
+});
+
+/**
+ * "Falha ao criar...": "Tentar Novamente" leaves the summary as it is; "Sair" closes the dialog, this
+ * screen and the one beneath it, and every earlier result screen under those, so the wizard or the
+ * schedule list is on top again and never a result screen that has no way on.
+ */
+function abrirFalha(
+  modular: Modular,
+  screen: RouteHandle,
+  controller: CronogramaCrontroller,
+  full: boolean,
+): void {
+  const dialog = modular.showOverlay({
+    kind: 'dialog',
+    dismissible: false,
+    build: () => (
+      <ResultFailureDialog
+        title={full ? 'Falha ao criar seu Cronograma' : 'Falha ao criar sua rotina'}
+        text="Aparentemente houve um problema ao criar seu cronograma, aguarde e tente novamente."
+        onRetry={() => dialog.handle.close()}
+        onLeave={() => {
+          dialog.handle.close();
+          screen.close();
+          modular.pop();
+          while (modular.entries[modular.entries.length - 1]?.name === RESULT_CREATE_PAGE) modular.pop();
+          reportUnawaited(controller.getCronogramas());
+        }}
+      />
+    ),
+  });
+}

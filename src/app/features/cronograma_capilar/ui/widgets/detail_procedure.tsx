@@ -1,0 +1,386 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { useRouteHandle } from '../../../../../platform/modular/hooks';
+import { getModular, type RouteHandle } from '../../../../../platform/modular/modular';
+import { reportUnawaited } from '../../../../../platform/report_error';
+import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
+import { Entry } from '../../../../../platform/ui/entry_effects';
+import { InlineMarkup } from '../../../../../platform/ui/inline_markup';
+import { NetworkImage } from '../../../../../platform/ui/network_image';
+import { AppTextStyles } from '../../../../core/app_text_style';
+import { InterstitialTextContent } from '../../../../utils/ads/intertistial_text_content';
+import { ArrowForwardRoundedIcon } from '../../../../utils/components/icons';
+import { PrimaryButton } from '../../../../utils/components/primary_button';
+import { DateTimeUtils } from '../../../../utils/date_time_utils';
+import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import type { ProfileController } from '../../../profile/interactor/controller/profile_controller';
+import type { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
+import type { CronogramaProcedure } from '../../interactor/model/cronograma_procedure';
+import { getColorProcedure, textoLiteral } from './procedure_widget';
+
+export const CHECK_ANIMATION = 'assets/animations/check.json';
+export const SEM_DADOS_ANIMATION = 'assets/animations/home/sem_dados.json';
+/** How long a result dialog stays before it closes itself and the routes below it. */
+export const RESULT_DIALOG_MS = 2000;
+
+const INFO_PROCEDIMENTOS: Record<string, { title: string; text: string; scrolls: boolean }> = {
+  Hidratação: {
+    title: 'Etapa de hidratação',
+    text: '*O que é*: A hidratação capilar é uma etapa essencial para manter a umidade dos fios.\n\nEla ajuda a repor a água nos cabelos, prevenindo o ressecamento. pois, todos os cabelos perdem água com a rotina normal da vida.\n\nPode ser feita com máscaras hidratantes específicas para o seu tipo de cabelo. *(Máscaras de hidratação, Shampoos de hidratação, etc.)*\n\nProcure produtos com ingredientes hidratantes, como *glicerina*, *Vitaminas A e D*, *pantenol*, *aloe vera (Babosa)*, *Mel e açúcares*.',
+    scrolls: true,
+  },
+  Nutrição: {
+    title: 'Etapa de Nutrição',
+    text: '*O que é*: A nutrição capilar é responsável por fornecer lipídios aos fios, o que ajuda a manter a elasticidade e o brilho.\n\nUse máscaras nutritivas ricas em óleos vegetais ou manteigas. Aplique, deixe agir e enxágue. pois, todos os cabelos perdem água com a rotina normal da vida.\n\nBusque máscaras com óleos naturais, como *óleo de coco*, *argan*, *abacate*, *karité*, *óleo de oliva*, *manteigas e óleo de macadâmia*. ',
+    scrolls: false,
+  },
+  Reconstrução: {
+    title: 'Etapa de Reconstrução',
+    text: '*O que é*: A reconstrução capilar é a etapa destinada a reparar danos profundos no cabelo, como quebra e porosidade. ela repõe as proteínas perdidas com o contato com a poluição, pente, escova e procedimentos químicos.\n\nUse máscaras reconstrutoras ricas em proteínas e aminoácidos. Aplique, deixe agir e enxágue.\n\nProcure produtos com *queratina, colágeno e ceramidas para a reconstrução.* \n\n*O recomendado é uma reconstrução a cada 15 dias*',
+    scrolls: false,
+  },
+  Umectação: {
+    title: 'Etapa de Umectação',
+    text: '*O que é*: A umectação é uma técnica que envolve a aplicação de óleos vegetais puros nos cabelos para promover nutrição intensa.\n\nAplique o óleo escolhido nos fios secos, deixe agir por algumas horas ou durante a noite e lave normalmente.\n\n*Óleos naturais, como óleo de rícino, azeite de oliva e óleo de jojoba*, são ideais para umectação.',
+    scrolls: false,
+  },
+  Acidificação: {
+    title: 'Etapa de Acidificação',
+    text: '*A acidificação é indicados para cabelos porosos, é especialmente benéfica para cabelos que precisam de restauração de pH e vitalidade. caso você não saiba sua porosidade, não é recomendado fazer esse procedimento!*\n\n*O que é*: A acidificação capilar é uma prática que envolve a aplicação de produtos ácidos no cabelo para equilibrar o pH dos fios, fechar as cutículas e promover vitalidade. \n\nDiferentes tipos de ácidos podem ser utilizados na acidificação capilar. Além do vinagre de maçã e limão, ácido cítrico e ácido acético são comuns. Cada ácido tem benefícios específicos para a saúde capilar. Mas recomendamos produtos capilares específicos para isso.\n\nAplique a mistura caseira ou o produto de acidificação no cabelo limpo e úmido, enluve perfeitamente, concentrando-se nas mechas para as pontas. Deixe agir por alguns minutos e enxágue abundantemente. Veja mais sobre acidificação no *Reziv Arizive*',
+    scrolls: true,
+  },
+};
+
+const dialogBox: CSSProperties = {
+  background: '#FFFFFF',
+  borderRadius: 12,
+  padding: 20,
+  maxWidth: 360,
+  boxSizing: 'border-box',
+};
+
+const darkText = '#292C31';
+
+/** Where the sheet's treatment is in the user's record, which is what the store's actions write. */
+export function procedurePositions(
+  procedure: CronogramaProcedure,
+  controller: Pick<CronogramaCrontroller, 'currentCronograma'>,
+  profileController: Pick<ProfileController, 'currentUser'>,
+): { index: number; indexProcedimento: number } {
+  const cronogramas = profileController.currentUser?.cronogramas ?? [];
+  const id = controller.currentCronograma?.id;
+  const index = cronogramas.findIndex((cronograma) => cronograma.id === id);
+  // Looked up in the record itself: after a reload the store's active schedule may be an equal copy whose
+  // list was sorted for the tab, while the record keeps its stored order.
+  const procedures = index < 0 ? [] : cronogramas[index].procedures;
+  let indexProcedimento = procedures.indexOf(procedure);
+  if (indexProcedimento < 0 && procedure.date) {
+    const date = procedure.date;
+    indexProcedimento = procedures.findIndex(
+      (p) => p.date != null && DateTimeUtils.compareDateTimes(p.date, date),
+    );
+  }
+  return { index, indexProcedimento };
+}
+
+export interface DetailProcedureProps {
+  procedure: CronogramaProcedure;
+  controller: CronogramaCrontroller;
+  profileController: ProfileController;
+}
+
+/** The bottom sheet of one treatment: what it is, and marking it done or skipping it. */
+export function DetailProcedure({ procedure, controller, profileController }: DetailProcedureProps) {
+  const scale = useSizeConfig();
+  const s = (n: number) => scale.dynamicScaleSize(n);
+  const sheet = useRouteHandle();
+  const [interstitialTextContent] = useState(() => new InterstitialTextContent());
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one advertisement per opening of the sheet
+  useEffect(() => {
+    interstitialTextContent.loadAd();
+  }, []);
+
+  const { index, indexProcedimento } = procedurePositions(procedure, controller, profileController);
+  const modular = getModular();
+
+  const emitSucessDialog = (message: string, confirmation: RouteHandle) => {
+    const result = { handle: null as RouteHandle | null };
+    setTimeout(() => {
+      reportUnawaited(controller.getCronogramas());
+      reportUnawaited(profileController.getUser());
+      reportUnawaited(interstitialTextContent.showIntertistial());
+      result.handle?.close();
+      confirmation.close();
+      sheet.close();
+    }, RESULT_DIALOG_MS);
+    result.handle = modular.showOverlay({
+      kind: 'dialog',
+      dismissible: false,
+      label: message,
+      build: () => <ResultDialog message={message} animation={CHECK_ANIMATION} size={150} />,
+    }).handle;
+  };
+
+  const emitFailureDialog = (message: string, confirmation: RouteHandle) => {
+    const result = { handle: null as RouteHandle | null };
+    setTimeout(() => {
+      result.handle?.close();
+      confirmation.close();
+    }, RESULT_DIALOG_MS);
+    result.handle = modular.showOverlay({
+      kind: 'dialog',
+      dismissible: false,
+      label: message,
+      build: () => <ResultDialog message={message} animation={SEM_DADOS_ANIMATION} size={100} />,
+    }).handle;
+  };
+
+  const marcarProcedimentoFeitoDialog = (treatment: CronogramaProcedure, indexP: number, indexC: number) => {
+    const date = treatment.date ? DateTimeUtils.getAbbreviatedDateTime(treatment.date) : '';
+    modular.showOverlay({
+      kind: 'dialog',
+      build: () => (
+        <ConfirmationDialog
+          title="Você realizou a lavagem?"
+          body={[
+            `*${date}*`,
+            `Só confirme se você realmente realizou o procedimento: *${textoLiteral(treatment.name)}* no dia e horário marcado.\n\nSeu cabelo agradece mais uma: ${textoLiteral(treatment.name)}!`,
+          ]}
+          yesColor="#00BF63"
+          buttonHeight={60}
+          onYes={async (confirmation) => {
+            const ok = await controller.concluirProcedimento(indexC, indexP);
+            if (ok) emitSucessDialog('Confirmado com sucesso!', confirmation);
+            else emitFailureDialog('Não foi possível Confirmar seu procedimento', confirmation);
+          }}
+        />
+      ),
+    });
+  };
+
+  const cancelarProcedimentoDialog = (indexP: number, indexC: number) => {
+    const date = procedure.date ? DateTimeUtils.getAbbreviatedDateTime(procedure.date) : '';
+    modular.showOverlay({
+      kind: 'dialog',
+      build: () => (
+        <ConfirmationDialog
+          title="Deseja Cancelar?"
+          body={[
+            `Seu procedimento: *${textoLiteral(procedure.name)}*\nDo dia: *${date}*\nÉ Muito importante para sua rotina capilar, você não poderá *reativar* esse procedimento até o fim do seu cronograma.`,
+          ]}
+          yesColor="#A60825"
+          buttonHeight={50}
+          onYes={async (confirmation) => {
+            const ok = await controller.cancelarProcedimento(indexC, indexP);
+            if (ok) emitSucessDialog('Cancelado com sucesso!', confirmation);
+            else emitFailureDialog('Não foi possível Cancelar seu procedimento', confirmation);
+          }}
+        />
+      ),
+    });
+  };
+
+  const open = procedure.finished !== true && procedure.canceled !== true;
+  const hasPhoto = procedure.imageUrl != null;
+  return (
+    <div
+      style={{
+        background: '#FFFFFF',
+        borderTopLeftRadius: 10,
+        borderTopRightRadius: 10,
+        maxHeight: '100dvh',
+        overflowY: 'auto',
+        paddingBottom: 24,
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          height: hasPhoto ? scale.size.height * 0.15 : 60,
+          background: getColorProcedure(procedure.name),
+          borderTopLeftRadius: 10,
+          borderTopRightRadius: 10,
+          overflow: 'hidden',
+        }}
+      >
+        {procedure.imageUrl ? (
+          <NetworkImage
+            src={procedure.imageUrl}
+            alt={`Foto de ${procedure.name}`}
+            fit="cover"
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+          />
+        ) : null}
+      </div>
+      <div style={{ padding: '16px 20px 0', display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <Entry effect="fade" durationMs={300} delayMs={100}>
+          <h2 style={{ ...AppTextStyles.lexendDeca(s(22), 700, { color: darkText }), margin: 0 }}>
+            {procedure.name}
+          </h2>
+        </Entry>
+        {procedure.date ? (
+          <>
+            <Entry effect="fade" durationMs={300} delayMs={100}>
+              <p style={{ ...AppTextStyles.lexendDeca(s(15), 400, { color: darkText }), margin: 0 }}>
+                {DateTimeUtils.getAbbreviatedDateTime(procedure.date)}
+              </p>
+            </Entry>
+            <Entry effect="fade" durationMs={300} delayMs={100}>
+              <p style={{ ...AppTextStyles.lexendDeca(s(15), 400, { color: darkText }), margin: 0 }}>
+                {DateTimeUtils.formatarHora(procedure.date)}
+              </p>
+            </Entry>
+          </>
+        ) : null}
+        <Entry effect="fade" durationMs={300} delayMs={50}>
+          <p
+            style={{
+              ...AppTextStyles.nunito(s(15), 400, { color: darkText }),
+              margin: '12px 0',
+              textAlign: 'center',
+              whiteSpace: 'pre-wrap',
+            }}
+          >
+            {procedure.description ?? ''}
+          </p>
+        </Entry>
+        <SobreTile
+          title={`Sobre ${procedure.name}`}
+          onTap={() =>
+            modular.showOverlay({
+              kind: 'dialog',
+              label: `Sobre ${procedure.name}`,
+              build: () => <InfoProcedimentoCapilarDialog procedureName={procedure.name} />,
+            })
+          }
+        />
+        {open ? (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 16 }}>
+            <PrimaryButton
+              text="Marcar como feito"
+              color="#00BF63"
+              textColor="#FFFFFF"
+              height={60}
+              onPressed={() => marcarProcedimentoFeitoDialog(procedure, indexProcedimento, index)}
+            />
+            <PrimaryButton
+              text="Pular Etapa"
+              color="rgba(166, 8, 37, 0.8)"
+              height={48}
+              onPressed={() => cancelarProcedimentoDialog(indexProcedimento, index)}
+            />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** A tile like the settings rows: a title and a small forward arrow, on a rounded card 70 high. */
+function SobreTile({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="press-surface"
+      onClick={onTap}
+      style={{
+        height: 70,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '0 16px',
+        border: 'none',
+        borderRadius: 12,
+        background: '#FFFFFF',
+        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.18)',
+        cursor: 'pointer',
+        ...AppTextStyles.lexendDeca(17, 700, { color: darkText }),
+      }}
+    >
+      <span>{title}</span>
+      <ArrowForwardRoundedIcon size={16} color={darkText} />
+    </button>
+  );
+}
+
+interface ConfirmationDialogProps {
+  title: string;
+  body: string[];
+  yesColor: string;
+  buttonHeight: number;
+  onYes: (confirmation: RouteHandle) => Promise<void>;
+}
+
+function ConfirmationDialog({ title, body, yesColor, buttonHeight, onYes }: ConfirmationDialogProps) {
+  const handle = useRouteHandle();
+  const [busy, setBusy] = useState(false);
+  return (
+    <div style={{ ...dialogBox, textAlign: 'center' }}>
+      <h2 style={{ ...AppTextStyles.lexendDeca(20, 700, { color: darkText }), margin: '0 0 12px' }}>
+        {title}
+      </h2>
+      {body.map((text) => (
+        <InlineMarkup
+          key={text}
+          text={text}
+          style={{
+            ...AppTextStyles.nunito(15, 400, { color: darkText }),
+            textAlign: 'center',
+            margin: '0 0 10px',
+          }}
+        />
+      ))}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 10 }}>
+        <PrimaryButton
+          text="Sim"
+          color={yesColor}
+          height={buttonHeight}
+          isLoading={busy}
+          // One write per confirmation: a second tap while the first runs would mark it twice.
+          onPressed={() => {
+            if (busy) return;
+            setBusy(true);
+            reportUnawaited(onYes(handle));
+          }}
+        />
+        <PrimaryButton text="Não" color="#94999D" height={buttonHeight} onPressed={() => handle.close()} />
+      </div>
+    </div>
+  );
+}
+
+function ResultDialog({ message, animation, size }: { message: string; animation: string; size: number }) {
+  return (
+    <div style={{ ...dialogBox, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <p
+        style={{ ...AppTextStyles.lexendDeca(18, 600, { color: darkText }), margin: 0, textAlign: 'center' }}
+      >
+        {message}
+      </p>
+      <AnimationPlayer src={animation} loop={false} width={size} height={size} />
+    </div>
+  );
+}
+
+/** What each of the five treatment kinds is for; any other name shows nothing over the dimmed screen. */
+export function InfoProcedimentoCapilarDialog({ procedureName }: { procedureName: string }): ReactNode {
+  if (!Object.hasOwn(INFO_PROCEDIMENTOS, procedureName)) return null;
+  const info = INFO_PROCEDIMENTOS[procedureName];
+  return (
+    <div
+      style={{
+        ...dialogBox,
+        maxHeight: info.scrolls ? '70dvh' : undefined,
+        overflowY: info.scrolls ? 'auto' : undefined,
+      }}
+    >
+      <h2 style={{ ...AppTextStyles.lexendDeca(20, 700, { color: darkText }), margin: '0 0 12px' }}>
+        {info.title}
+      </h2>
+      <InlineMarkup
+        text={info.text}
+        style={{ ...AppTextStyles.nunito(15, 400, { color: darkText }), margin: 0 }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useModular } from '../../../../../platform/modular/hooks';
+import { InjectionToken } from '../../../../../platform/modular/module';
+import { reportUnawaited } from '../../../../../platform/report_error';
+import { AppTextStyles } from '../../../../core/app_text_style';
+import { PhotoProfille } from '../../../../utils/components/photo_profille_component';
+import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import type { HomeController } from '../../../home/controllers/home_controller';
+import type { ProfileController } from '../../../profile/interactor/controller/profile_controller';
+
+/**
+ * Builds the community screen. That screen belongs to another feature, so the root module binds its
+ * builder here instead of this feature importing it.
+ */
+export const COMUNNITY_PAGE = new InjectionToken<() => ReactNode>('ComunnityPage');
+
+/** The page index of the profile in the home pager. */
+const PROFILE_PAGE = 2;
+
+function PeopleGroupIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path
+        fill="#292C31"
+        d="M16 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6Zm-8 0a3 3 0 1 0 0-6 3 3 0 0 0 0 6Zm0 2c-2.33 0-7 1.17-7 3.5V19h14v-2.5C15 14.17 10.33 13 8 13Zm8 0c-.29 0-.62.02-.97.05 1.16.84 1.97 1.97 1.97 3.45V19h6v-2.5c0-2.33-4.67-3.5-7-3.5Z"
+      />
+    </svg>
+  );
+}
+
+export interface ProfileInfosProps {
+  profileController: ProfileController;
+  homeController: HomeController;
+}
+
+/** The greeting row: her avatar and name (both open the profile page) and the community card. */
+export const ProfileInfos = observer(function ProfileInfos({
+  profileController,
+  homeController,
+}: ProfileInfosProps) {
+  const modular = useModular();
+  const scale = useSizeConfig();
+  const user = profileController.currentUser;
+  const apelido = user?.apelido?.trim() ?? '';
+  const nome = user?.nome?.trim() ?? '';
+  const shown = apelido !== '' ? apelido : nome;
+  const hasName = Boolean(user?.apelido) || Boolean(user?.nome);
+
+  const toProfile = () => {
+    const pager = homeController.pageController;
+    if (pager) reportUnawaited(Promise.resolve(pager.animateToPage(PROFILE_PAGE, 400)));
+    homeController.countPage = PROFILE_PAGE;
+  };
+
+  const openCommunity = () => {
+    let build: (() => ReactNode) | null = null;
+    try {
+      build = modular.get(COMUNNITY_PAGE);
+    } catch {
+      return;
+    }
+    const page = build;
+    modular.push({ build: () => page(), name: 'ComunnityPage' }, 'rightToLeftWithFade');
+  };
+
+  const cardSize = scale.dynamicScaleSize(50);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 16px', gap: 0 }}>
+      <button
+        type="button"
+        onClick={toProfile}
+        aria-label={shown ? `Olá, ${shown}. Abrir meu perfil` : 'Abrir meu perfil'}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          border: 'none',
+          background: 'transparent',
+          padding: 0,
+          cursor: 'pointer',
+          textAlign: 'left',
+          color: 'inherit',
+        }}
+      >
+        <PhotoProfille
+          photoUrl={user?.fotoURL}
+          name={user?.nome}
+          size={48}
+          fontSize={20}
+          isRectangle={false}
+        />
+        {hasName ? (
+          <span
+            style={{ ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(15), 400), whiteSpace: 'pre-line' }}
+          >
+            {'Olá,\n'}
+            <span style={AppTextStyles.yeseva(scale.dynamicScaleSize(20), 700)}>{shown}</span>
+          </span>
+        ) : null}
+      </button>
+      <button
+        type="button"
+        className="press-surface"
+        onClick={openCommunity}
+        aria-label="Comunidade"
+        style={{
+          width: cardSize,
+          height: cardSize,
+          flex: 'none',
+          border: 'none',
+          borderRadius: 10,
+          background: '#FFFFFF',
+          boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <PeopleGroupIcon size={scale.dynamicScaleSize(24)} />
+      </button>
+    </div>
+  );
+});

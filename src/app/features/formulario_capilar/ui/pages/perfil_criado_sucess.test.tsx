@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CONTENT_CACHE_KEYS } from '../../../../services/clear_content_caches';
+import { SharedSaveService } from '../../../../services/shared_save_services';
+import { UserService } from '../../../profile/data/user_service';
+import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
+import { UserModel } from '../../../profile/interactor/model/user_model';
+import { LIA, startLocalBackend, stopLocalBackend } from '../../../profile/local_backend_fixture';
+import { renderFormulario } from '../../formulario_test_app';
+
+afterEach(() => {
+  vi.useRealTimers();
+  stopLocalBackend();
+});
+
+describe('PerfilCriadoSucess', () => {
+  it('reloads the user, removes the content caches and opens the home screen after 4 s', async () => {
+    await startLocalBackend();
+    const save = new SharedSaveService();
+    for (const key of CONTENT_CACHE_KEYS) await save.put(key, '[]');
+    const { modular } = await renderFormulario('/', undefined);
+    const profile = modular.get(ProfileController);
+    await vi.waitFor(() => expect(profile.currentUser).toBeNull());
+    await new UserService().saveLocalUser(new UserModel({ id: LIA.uid, fotoURL: 'local-file:f#1' }));
+
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    act(() => modular.navigate('/formulario/perfilCriado', ['', 'Cacheada', 'Perfil Criado!']));
+    expect(screen.getByText('Seus dados capilares foram salvos !')).toBeTruthy();
+    expect(screen.getByText('redirecionando...')).toBeTruthy();
+    // Not vi.waitFor: with fake timers it would pass the 4 s too.
+    const cachesLeft = async () =>
+      (await Promise.all(CONTENT_CACHE_KEYS.map((key) => save.recuperar(key)))).filter(Boolean);
+    for (let i = 0; i < 100 && (profile.currentUser === null || (await cachesLeft()).length > 0); i++) {
+      await act(() => new Promise((done) => setImmediate(done)));
+    }
+    expect(profile.currentUser?.fotoURL).toBe('local-file:f#1');
+    expect(await cachesLeft()).toEqual([]);
+
+    act(() => vi.advanceTimersByTime(3999));
+    expect(modular.topPath).toBe('/formulario/perfilCriado');
+    act(() => vi.advanceTimersByTime(1));
+    expect(modular.topPath).toBe('/home');
+  });
+});

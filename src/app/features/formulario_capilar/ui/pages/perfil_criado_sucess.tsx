@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { useInject, useModular } from '../../../../../platform/modular/hooks';
+import { reportNonFatal } from '../../../../../platform/report_error';
+import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
+import { AppTextStyles } from '../../../../core/app_text_style';
+import { clearContentCaches } from '../../../../services/clear_content_caches';
+import { SharedSaveService } from '../../../../services/shared_save_services';
+import { BouncingDots } from '../../../../utils/components/next_button';
+import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
+
+export const PERFIL_CRIADO_WAIT_MS = 4000;
+export const FINISH_ANIMATION = 'assets/animations/formulario/finish_register.json';
+
+export interface PerfilCriadoSucessProps {
+  nome?: string | null;
+  title?: string | null;
+}
+
+/** The questionnaire's last screen: the profile is saved; the home screen follows after 4 s. */
+export function PerfilCriadoSucess({ nome, title }: PerfilCriadoSucessProps) {
+  const profileController = useInject(ProfileController);
+  const [saveService] = useState(() => new SharedSaveService());
+  const modular = useModular();
+  const scale = useSizeConfig();
+
+  useEffect(() => {
+    profileController.getUser().catch(reportNonFatal);
+    // The content chosen for the previous answers (the basic lessons among it) is read again for the new ones.
+    clearContentCaches(saveService).catch(reportNonFatal);
+    const timer = setTimeout(() => modular.navigate('/home/'), PERFIL_CRIADO_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [profileController, saveService, modular]);
+
+  return (
+    <main
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '0 16px',
+        overflowY: 'auto',
+      }}
+    >
+      <h1
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          ...AppTextStyles.satisfy('#000000', scale.dynamicScaleSize(50), 500),
+        }}
+      >
+        {title ?? 'Perfil Criado'}
+      </h1>
+      <p
+        style={{
+          margin: '8px 0 0',
+          textAlign: 'center',
+          ...AppTextStyles.raleway(scale.dynamicScaleSize(17), 400, { color: '#000000' }),
+        }}
+      >
+        {`Seus dados capilares foram salvos ${nome ?? ''}!`}
+      </p>
+      <AnimationPlayer
+        src={FINISH_ANIMATION}
+        loop
+        width={scale.dynamicScaleSize(260)}
+        height={scale.dynamicScaleSize(260)}
+        style={{ flex: 'none' }}
+      />
+      <p style={{ margin: 0, ...AppTextStyles.nottoSans(13, 400, { color: '#000000' }) }}>
+        redirecionando...
+      </p>
+      <span role="progressbar" aria-label="Carregando" style={{ marginTop: 12 }}>
+        <BouncingDots size={20} cycleMs={1400} color="#000000" />
+      </span>
+    </main>
+  );
+}

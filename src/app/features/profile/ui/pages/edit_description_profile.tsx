@@ -1,0 +1,243 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { pickImageFromGallery } from '../../../../../platform/device/image_picker';
+import { useInject, useModular, useRouteHandle } from '../../../../../platform/modular/hooks';
+import { reportNonFatal, reportUnawaited } from '../../../../../platform/report_error';
+import { Entry } from '../../../../../platform/ui/entry_effects';
+import { NetworkImage } from '../../../../../platform/ui/network_image';
+import { AppTextStyles, fontFamily } from '../../../../core/app_text_style';
+import { InterstitialTextContent } from '../../../../utils/ads/intertistial_text_content';
+import { CustomTextField, TextEditingController } from '../../../../utils/components/custom_text_field';
+import { ImageSourceSheet } from '../../../../utils/components/imagem_source_sheet';
+import { PrimaryButton } from '../../../../utils/components/primary_button';
+import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import { TitleAppBar } from '../../../settings/ui/widgets/title_app_bar';
+import { ProfileController } from '../../interactor/controller/profile_controller';
+import { editorClosingStep, emitFailureDialog, emitSucessDialog } from '../widgets/edit_result_dialogs';
+import { AddPhotoIcon } from '../widgets/profile_icons';
+
+export const SOBRE_MIM_LIMIT = 70;
+const SCROLL_MS = 500;
+
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/** Moves a scrolling element to `top` (within its range) over 500 ms. */
+function animateScroll(element: HTMLElement, top: number): void {
+  const from = element.scrollTop;
+  const to = Math.max(0, Math.min(top, element.scrollHeight - element.clientHeight));
+  if (from === to) return;
+  const start = performance.now();
+  const frame = () => {
+    const t = Math.min(1, (performance.now() - start) / SCROLL_MS);
+    element.scrollTop = from + (to - from) * easeInOut(t);
+    if (t < 1) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+interface EditorState {
+  interstitial: InterstitialTextContent;
+  nome: TextEditingController;
+  apelido: TextEditingController;
+  sobreMim: TextEditingController;
+}
+
+/** The editor of the profile photo, name, nickname and about text. */
+export const EditDescriptionProfile = observer(function EditDescriptionProfile() {
+  const profileController = useInject(ProfileController);
+  const modular = useModular();
+  const editor = useRouteHandle();
+  const scale = useSizeConfig();
+  const { t } = useTranslation();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [state] = useState<EditorState>(() => {
+    const user = profileController.currentUser;
+    const opened = {
+      interstitial: new InterstitialTextContent(),
+      apelido: new TextEditingController(user?.apelido ?? ''),
+      nome: new TextEditingController(user?.nome ?? ''),
+      sobreMim: new TextEditingController(user?.sobreMin ?? ''),
+    };
+    // Nothing is edited yet: empty editor values keep what is stored.
+    profileController.apelido = '';
+    profileController.sobreMim = '';
+    profileController.nome = '';
+    return opened;
+  });
+  const [sobreMimCount, setSobreMimCount] = useState(() => [...state.sobreMim.text].length);
+  const [imagem, setImagem] = useState<File | null>(null);
+  const [imagemUrl, setImagemUrl] = useState<string | null>(null);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening and closing steps run once per visit
+  useEffect(() => {
+    state.interstitial.loadAd();
+    const stop = state.sobreMim.subscribe(() => setSobreMimCount([...state.sobreMim.text].length));
+    return () => {
+      stop();
+      reportUnawaited(state.interstitial.showIntertistial());
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!imagem) return;
+    const url = URL.createObjectURL(imagem);
+    setImagemUrl(url);
+    return () => URL.revokeObjectURL(url);
+  }, [imagem]);
+
+  const escolherFoto = () => {
+    const sheet = modular.showOverlay({
+      kind: 'bottomSheet',
+      label: 'Escolher foto',
+      build: () => (
+        <div style={{ background: '#FFFFFF', borderRadius: '14px 14px 0 0', overflow: 'hidden' }}>
+          <ImageSourceSheet
+            picker={pickImageFromGallery}
+            isCronograma={false}
+            showRemove={false}
+            onImageSelected={(file) => {
+              setImagem(file);
+              sheet.handle.close();
+            }}
+          />
+        </div>
+      ),
+    });
+  };
+
+  const salvar = async () => {
+    const answer = await profileController.updateUser({ imageUser: imagem });
+    const onTimeout = (dialog: Parameters<typeof editorClosingStep>[0]) =>
+      editorClosingStep(dialog, editor, profileController);
+    if (answer === true) emitSucessDialog({ editor, modular, onTimeout });
+    else emitFailureDialog({ editor, modular, onTimeout });
+  };
+
+  const scrollTo = (top: number) => () => {
+    if (scroller.current) animateScroll(scroller.current, top);
+  };
+
+  const fotoURL = profileController.currentUser?.fotoURL;
+  const side = scale.dynamicScaleSize(140);
+  const showSave =
+    imagem !== null ||
+    profileController.nome !== '' ||
+    profileController.apelido !== '' ||
+    profileController.sobreMim !== '';
+  const fieldText = AppTextStyles.raleway(18);
+  const labelStyle = AppTextStyles.raleway(18);
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <TitleAppBar title="Editar Perfil" titleStyle={AppTextStyles.yeseva(scale.dynamicScaleSize(25), 600)} />
+      <div ref={scroller} style={{ flex: 1, overflowY: 'auto' }}>
+        <main style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div style={{ height: 100, flex: 'none' }} />
+          <Entry effect="scale" durationMs={300}>
+            <button
+              type="button"
+              aria-label={imagem ? 'Trocar foto do perfil' : 'Selecionar foto do perfil'}
+              onClick={escolherFoto}
+              style={{
+                width: side,
+                height: side,
+                padding: 0,
+                border: 'none',
+                borderRadius: '50%',
+                overflow: 'hidden',
+                position: 'relative',
+                background: 'rgba(217, 30, 99, 0.7)',
+                boxShadow: '0 3px 5px rgba(0, 0, 0, 0.2), 0 5px 8px rgba(0, 0, 0, 0.14)',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                cursor: 'pointer',
+              }}
+            >
+              {imagem && imagemUrl ? (
+                <img src={imagemUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+              ) : fotoURL ? (
+                <NetworkImage src={fotoURL} alt="" fit="cover" style={{ width: '100%', height: '100%' }} />
+              ) : null}
+              {!imagem && fotoURL === '' ? (
+                <AddPhotoIcon
+                  size={scale.dynamicScaleSize(88)}
+                  color="#FFFFFF"
+                  style={{ position: 'absolute' }}
+                />
+              ) : null}
+            </button>
+          </Entry>
+          <p style={{ margin: '10px 0 0', ...AppTextStyles.raleway(scale.dynamicScaleSize(14), 500) }}>
+            {imagem ? 'Essa foto está perfeita!' : 'Selecione uma foto'}
+          </p>
+          <div style={{ height: 60, flex: 'none' }} />
+          <div style={{ width: '80%', display: 'flex', flexDirection: 'column', gap: 30 }}>
+            <CustomTextField
+              controller={state.nome}
+              labelText="Nome"
+              hintText="Digite seu nome"
+              enabled
+              cursorColor="#8257E5"
+              style={fieldText}
+              labelStyle={labelStyle}
+              hintStyle={AppTextStyles.raleway(13)}
+              onChanged={(text) => {
+                profileController.nome = text;
+              }}
+              onTap={scrollTo(500)}
+            />
+            <CustomTextField
+              controller={state.apelido}
+              labelText="Apelido"
+              hintText="Digite um apelido"
+              enabled
+              cursorColor="#8257E5"
+              style={fieldText}
+              labelStyle={labelStyle}
+              hintStyle={AppTextStyles.raleway(13)}
+              onChanged={(text) => {
+                profileController.apelido = text;
+              }}
+              onTap={scrollTo(500)}
+            />
+            <CustomTextField
+              controller={state.sobreMim}
+              labelText="Sobre mim"
+              hintText="Diga algo sobre você"
+              enabled
+              cursorColor="#8257E5"
+              maxLength={SOBRE_MIM_LIMIT}
+              counterText={`${sobreMimCount}/${SOBRE_MIM_LIMIT}`}
+              counterStyle={{ fontFamily: fontFamily('Open Sans') }}
+              style={AppTextStyles.raleway(15)}
+              labelStyle={labelStyle}
+              hintStyle={AppTextStyles.raleway(10)}
+              onChanged={(text) => {
+                profileController.sobreMim = text;
+              }}
+              onTap={scrollTo(600)}
+            />
+          </div>
+          <div style={{ height: 120, flex: 'none' }} />
+        </main>
+      </div>
+      {showSave ? (
+        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
+          <PrimaryButton
+            text={t('SelecionarFotoSavePerfil')}
+            height={48}
+            color="#D91E63"
+            textColor="#FFFFFF"
+            borderRadius={8}
+            isLoading={profileController.loadingEdit}
+            onPressed={() => {
+              salvar().catch(reportNonFatal);
+            }}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+});

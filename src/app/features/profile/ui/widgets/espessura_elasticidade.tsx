@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite';
+import { useModular } from '../../../../../platform/modular/hooks';
+import { Entry } from '../../../../../platform/ui/entry_effects';
+import { AppTextStyles } from '../../../../core/app_text_style';
+import { ChipsEstadoFio, ExplicacaoEstadoFio } from './chips_estado_fio';
+import {
+  BotaoEstadoFio,
+  EstadoFioFrame,
+  type EstadoFioPageProps,
+  ScaleFadeIn,
+  TextoEstadoFio,
+  TituloEstadoFio,
+} from './estado_fio_frame';
+import { OPCOES_ELASTICIDADE, OPCOES_ESPESSURA } from './estado_fio_opcoes';
+import '../../../../utils/components/controls.css';
+import { MEDIR_ESPESSURA_TITULO, MedirEspessuraDialog } from './medir_espessura_dialog';
+
+export interface EspessuraElasticidadeProps extends EstadoFioPageProps {
+  onSave: () => void;
+}
+
+/** Page 3 of the strand editor: the thickness and the elasticity of the strands, and the save. */
+export const EspessuraElasticidade = observer(function EspessuraElasticidade({
+  scrollRef,
+  pager,
+  profileController,
+  scrollToEnd,
+  onSave,
+}: EspessuraElasticidadeProps) {
+  const modular = useModular();
+  const { espessura, elasticidade } = profileController;
+  const abrirMedida = () => {
+    modular.showOverlay({
+      kind: 'dialog',
+      label: MEDIR_ESPESSURA_TITULO,
+      build: () => <MedirEspessuraDialog />,
+    });
+  };
+  return (
+    <EstadoFioFrame
+      onBack={() => {
+        profileController.espessura = '';
+        profileController.elasticidade = '';
+        pager.animateToPage(2);
+      }}
+      scrollRef={scrollRef}
+    >
+      <ScaleFadeIn delayMs={500} durationMs={300}>
+        <TituloEstadoFio text="Espessura do fio" />
+      </ScaleFadeIn>
+      <Entry effect="fade" delayMs={500} durationMs={500}>
+        <TextoEstadoFio
+          size={16}
+          text="A espessura dos fios capilares se refere à largura do próprio fio de cabelo e cada tipo de espessura tem características e necessidades específicas. A espessura dos fios capilares afeta a aparência, a textura e as necessidades de cuidados do cabelo. Além disso, cada tipo de fio tem suas vantagens e desafios específicos. A espessura dos fios é uma característica natural e genética do cabelo e não pode ser alterada permanentemente."
+        />
+      </Entry>
+      <Entry
+        effect="fade"
+        delayMs={2700}
+        durationMs={800}
+        style={{ display: 'flex', justifyContent: 'center' }}
+      >
+        <button type="button" className="press-surface" onClick={abrirMedida} style={medirCard}>
+          <span
+            style={{
+              whiteSpace: 'pre-line',
+              textAlign: 'center',
+              ...AppTextStyles.lexendDeca(12, 500, { color: '#D91E63' }),
+            }}
+          >
+            {'Como medir\nminha espessura?'}
+          </span>
+        </button>
+      </Entry>
+      <ChipsEstadoFio
+        label="Espessura"
+        options={OPCOES_ESPESSURA}
+        value={espessura}
+        onChoose={(value) => {
+          profileController.espessura = value;
+        }}
+      />
+      <ExplicacaoEstadoFio value={espessura} />
+      <div style={{ height: 30 }} />
+      <ScaleFadeIn delayMs={500} durationMs={300}>
+        <TituloEstadoFio text="Elasticidade" />
+      </ScaleFadeIn>
+      <Entry effect="fade" delayMs={500} durationMs={500}>
+        <TextoEstadoFio
+          size={16}
+          text="A elasticidade capilar refere-se à capacidade do cabelo se esticar e retornar à sua forma original sem quebrar. É uma propriedade importante que indica a saúde e a resistência dos fios. A elasticidade pode variar em diferentes níveis, e cada nível afeta o cabelo de maneiras distintas. A elasticidade capilar é importante porque afeta a capacidade do cabelo de resistir a danos, como quebra e pontas duplas."
+        />
+      </Entry>
+      <ChipsEstadoFio
+        label="Elasticidade"
+        options={OPCOES_ELASTICIDADE}
+        value={elasticidade}
+        onChoose={(value) => {
+          profileController.elasticidade = value;
+          setTimeout(scrollToEnd, 600);
+        }}
+      />
+      <ExplicacaoEstadoFio value={elasticidade} />
+      {espessura !== '' && elasticidade !== '' ? (
+        <BotaoEstadoFio text="Salvar dados" onPressed={onSave} />
+      ) : null}
+    </EstadoFioFrame>
+  );
+});
+
+const medirCard = {
+  margin: '8px 0',
+  padding: '10px 16px',
+  border: 'none',
+  borderRadius: 8,
+  background: '#FFFFFF',
+  boxShadow: '0 3px 4px rgba(0, 0, 0, 0.2), 0 1px 8px rgba(0, 0, 0, 0.12)',
+  cursor: 'pointer',
+  '--press-color': 'rgba(217, 30, 99, 0.12)',
+} as const;

@@ -1,0 +1,78 @@
+import { assetUrl, config } from '../../../../../config/config';
+import { reportUnawaited } from '../../../../../platform/report_error';
+import { AppTextStyles } from '../../../../core/app_text_style';
+import { AppConstants } from '../../../../core/constants';
+import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import { SettingsComponent } from '../widgets/settings_component';
+import { PremiumBadgeIcon } from '../widgets/settings_icons';
+import { TitleAppBar } from '../widgets/title_app_bar';
+
+export const QUEM_SOMOS_HEADING = 'Olá! Eu sou o criador e desenvolvedor do Tressalume Capilar';
+
+export const QUEM_SOMOS_TEXT = [
+  'A ideia do Tressalume Capilar nasceu há alguns anos, de uma vontade simples: mudar a forma como as pessoas cuidam dos seus cabelos, com informação de qualidade e uma rotina que cabe no dia a dia. Desde então o caminho foi longo: mesmo com pouco tempo e passando por um período de desemprego, o aplicativo seguiu crescendo e alcançou a marca de milhares de downloads.',
+  'Queremos levar o Tressalume Capilar para o mundo. Para isso criamos a nossa marca, que reúne este aplicativo e uma nova geração de aplicativos de bem-estar. O próximo já está em produção: um aplicativo de cuidados com a pele.',
+  'Siga a gente nas redes sociais para receber dicas, histórias e novidades. Obrigado por fazer parte desta história!\n\nCom carinho, o criador e a equipe Tressalume.',
+];
+
+/** Who makes the application, with a link to the maker's page in the app store. */
+export function QuemSomosNosPage() {
+  const scale = useSizeConfig();
+  return (
+    <div style={{ minHeight: '100%', background: 'var(--color-scaffold)' }}>
+      <TitleAppBar
+        title="Quem somos"
+        transparent
+        titleStyle={AppTextStyles.yeseva(scale.dynamicScaleSize(30), 600)}
+      />
+      <main
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+          gap: 16,
+          padding: '16px 0 30px',
+        }}
+      >
+        <img
+          src={assetUrl('assets/icons/logoficial.webp')}
+          alt="Logotipo do Tressalume Capilar"
+          width={200}
+          height={200}
+          style={{ objectFit: 'contain' }}
+        />
+        <h2
+          style={{
+            margin: '0 20px',
+            textAlign: 'center',
+            ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(25), 700),
+          }}
+        >
+          {QUEM_SOMOS_HEADING}
+        </h2>
+        <div
+          style={{
+            margin: '0 20px',
+            textAlign: 'center',
+            ...AppTextStyles.raleway(scale.dynamicScaleSize(18)),
+          }}
+        >
+          {QUEM_SOMOS_TEXT.map((paragraph) => (
+            <p key={paragraph.slice(0, 20)} style={{ whiteSpace: 'pre-wrap' }}>
+              {paragraph}
+            </p>
+          ))}
+        </div>
+        <div style={{ height: 20 }} />
+        <div style={{ alignSelf: 'stretch' }}>
+          <SettingsComponent
+            title="Minha Página"
+            icon={PremiumBadgeIcon}
+            onTap={() => reportUnawaited(AppConstants.launchinBrowser(config().developerStoreUrl))}
+          />
+        </div>
+      </main>
+    </div>
+  );
+}

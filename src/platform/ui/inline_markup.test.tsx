@@ -1,0 +1,86 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { InlineMarkup, parseInlineMarkup } from './inline_markup';
+
+// Each run written as [text, styles], styles as letters: b bold, i italic, u underlined.
+type Run = [string, string];
+const runs = (source: string): Run[] =>
+  parseInlineMarkup(source).map((s) => [
+    s.text,
+    `${s.bold ? 'b' : ''}${s.italic ? 'i' : ''}${s.underline ? 'u' : ''}`,
+  ]);
+
+describe('parseInlineMarkup', () => {
+  it.each<[string, Run[]]>([
+    ['texto simples', [['texto simples', '']]],
+    ['', []],
+    [
+      'reserve *5 minutos* hoje',
+      [
+        ['reserve ', ''],
+        ['5 minutos', 'b'],
+        [' hoje', ''],
+      ],
+    ],
+    [
+      'um /itálico/ aqui',
+      [
+        ['um ', ''],
+        ['itálico', 'i'],
+        [' aqui', ''],
+      ],
+    ],
+    ['_sublinhado_', [['sublinhado', 'u']]],
+    [
+      '*negrito /e itálico/*',
+      [
+        ['negrito ', 'b'],
+        ['e itálico', 'bi'],
+      ],
+    ],
+    [
+      '*a* e *b*',
+      [
+        ['a', 'b'],
+        [' e ', ''],
+        ['b', 'b'],
+      ],
+    ],
+    // Markers without a partner, and empty stretches, stay as typed.
+    ['2 * 3 = 6', [['2 * 3 = 6', '']]],
+    ['**', [['**', '']]],
+    ['e/ou', [['e/ou', '']]],
+    [
+      '*um* *',
+      [
+        ['um', 'b'],
+        [' *', ''],
+      ],
+    ],
+    // A backslash takes the next character literally, itself included.
+    ['\\*não\\* negrito', [['*não* negrito', '']]],
+    ['barra \\\\ dupla', [['barra \\ dupla', '']]],
+    ['*a\\*b*', [['a*b', 'b']]],
+    ['fim \\', [['fim \\', '']]],
+    [
+      'linha 1\n*linha 2*',
+      [
+        ['linha 1\n', ''],
+        ['linha 2', 'b'],
+      ],
+    ],
+  ])('%j', (source, expected) => {
+    expect(runs(source)).toEqual(expected);
+  });
+});
+
+describe('InlineMarkup', () => {
+  it('draws markup as text nodes, never as HTML', () => {
+    const { container } = render(<InlineMarkup text={'<img src=x onerror="alert(1)"> *forte*'} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.textContent).toBe('<img src=x onerror="alert(1)"> forte');
+    const bold = container.querySelector('span');
+    expect(bold?.textContent).toBe('forte');
+    expect(bold?.style.fontWeight).toBe('bold');
+  });
+});

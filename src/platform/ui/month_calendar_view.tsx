@@ -1,0 +1,248 @@
+import {
+  addDays,
+  addMonths,
+  endOfMonth,
+  endOfWeek,
+  format,
+  isSameDay,
+  isSameMonth,
+  startOfDay,
+  startOfMonth,
+  startOfWeek,
+} from 'date-fns';
+import { ptBR } from 'date-fns/locale';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { VisuallyHidden } from './visually_hidden';
+
+const LOCALE = { locale: ptBR };
+
+/** What a day cell is, for the one who draws it. */
+export interface MonthCalendarDay {
+  /** The day at 00:00 local time. */
+  date: Date;
+  /** A day of a neighbouring month shown in the grid. */
+  outside: boolean;
+  /** Outside the enabled range: no taps. */
+  disabled: boolean;
+  /** The highlighted day. */
+  current: boolean;
+  weekend: boolean;
+  today: boolean;
+}
+
+export interface MonthCalendarHeaderStyle {
+  background?: string;
+  color?: string;
+  fontSize?: number;
+  fontWeight?: CSSProperties['fontWeight'];
+  fontFamily?: string;
+  chevronSize?: number;
+  topRadius?: number;
+}
+
+export interface MonthCalendarViewProps<E> {
+  /** The month on show follows this day whenever it moves to another month. */
+  focusedDay: Date;
+  /** The day drawn as highlighted. */
+  currentDay: Date;
+  firstDay: Date;
+  lastDay: Date;
+  eventLoader?: (day: Date) => E[];
+  /** Told the tapped day, at 00:00 local time. */
+  onDaySelected?: (day: Date) => void;
+  /** Draws a whole cell: background, number and marker. */
+  renderCell: (day: MonthCalendarDay, events: E[]) => ReactNode;
+  /** Added to a day's accessible name (its treatment, its state). */
+  describeDay?: (day: MonthCalendarDay, events: E[]) => string;
+  rowHeight: number;
+  weekdayRowHeight: number;
+  header?: MonthCalendarHeaderStyle;
+  /** The style of a weekday label; 0 is Sunday. */
+  weekdayStyle?: (weekday: number) => CSSProperties;
+  weekdayBackground?: string;
+  now?: () => Date;
+}
+
+/** Weekday labels as "dom.", "seg.", … "sáb.", Sunday first. */
+function weekdayLabel(day: Date): string {
+  return `${format(day, 'EEEE', LOCALE).slice(0, 3)}.`;
+}
+
+/** The weeks (Sunday first) that hold the month's days. */
+export function monthGrid(month: Date): Date[][] {
+  const start = startOfWeek(startOfMonth(month), LOCALE);
+  const end = endOfWeek(endOfMonth(month), LOCALE);
+  const weeks: Date[][] = [];
+  for (let day = start; day <= end; day = addDays(day, 7)) {
+    weeks.push(Array.from({ length: 7 }, (_, k) => addDays(day, k)));
+  }
+  return weeks;
+}
+
+function Chevron({ left, size, color }: { left: boolean; size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path
+        fill="none"
+        stroke={color}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d={left ? 'M15 5 8 12l7 7' : 'm9 5 7 7-7 7'}
+      />
+    </svg>
+  );
+}
+
+/** A month grid with its header, paged with the chevrons, weeks starting on Sunday (pt-BR). */
+export function MonthCalendarView<E>({
+  focusedDay,
+  currentDay,
+  firstDay,
+  lastDay,
+  eventLoader,
+  onDaySelected,
+  renderCell,
+  describeDay,
+  rowHeight,
+  weekdayRowHeight,
+  header = {},
+  weekdayStyle,
+  weekdayBackground = '#FFFFFF',
+  now = () => new Date(),
+}: MonthCalendarViewProps<E>) {
+  const [page, setPage] = useState(() => startOfMonth(focusedDay));
+  const [followed, setFollowed] = useState(() => startOfMonth(focusedDay).getTime());
+  const focusedMonth = startOfMonth(focusedDay).getTime();
+  if (focusedMonth !== followed) {
+    setFollowed(focusedMonth);
+    setPage(new Date(focusedMonth));
+  }
+
+  const first = startOfDay(firstDay);
+  const last = startOfDay(lastDay);
+  const today = now();
+  const canGoBack = startOfMonth(page) > startOfMonth(first);
+  const canGoForward = startOfMonth(page) < startOfMonth(last);
+  const title = format(page, "MMMM 'de' y", LOCALE);
+  const {
+    background = '#FFFFFF',
+    color = '#000000',
+    fontSize = 16,
+    fontWeight = 700,
+    fontFamily,
+    chevronSize = 20,
+    topRadius = 0,
+  } = header;
+  const weeks = monthGrid(page);
+
+  const chevronButton = (left: boolean) => {
+    const enabled = left ? canGoBack : canGoForward;
+    return (
+      <button
+        type="button"
+        aria-label={left ? 'Mês anterior' : 'Próximo mês'}
+        disabled={!enabled}
+        onClick={() => setPage((shown) => addMonths(shown, left ? -1 : 1))}
+        style={{
+          border: 'none',
+          background: 'transparent',
+          padding: 12,
+          display: 'flex',
+          cursor: enabled ? 'pointer' : 'default',
+          opacity: enabled ? 1 : 0.4,
+        }}
+      >
+        <Chevron left={left} size={chevronSize} color={color} />
+      </button>
+    );
+  };
+
+  return (
+    <div className="month-calendar-view">
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          background,
+          borderTopLeftRadius: topRadius,
+          borderTopRightRadius: topRadius,
+        }}
+      >
+        {chevronButton(true)}
+        <h2
+          aria-live="polite"
+          style={{ margin: 0, flex: 1, textAlign: 'center', color, fontSize, fontWeight, fontFamily }}
+        >
+          {title}
+        </h2>
+        {chevronButton(false)}
+      </div>
+      <div
+        aria-hidden="true"
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(7, 1fr)',
+          height: weekdayRowHeight,
+          alignItems: 'center',
+          background: weekdayBackground,
+        }}
+      >
+        {weeks[0].map((day) => (
+          <span key={day.getDay()} style={{ textAlign: 'center', ...weekdayStyle?.(day.getDay()) }}>
+            {weekdayLabel(day)}
+          </span>
+        ))}
+      </div>
+      <ul
+        aria-label={title}
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(7, 1fr)',
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+        }}
+      >
+        {weeks.flat().map((date) => {
+          const disabled = date < first || date > last;
+          const info: MonthCalendarDay = {
+            date,
+            outside: !isSameMonth(date, page),
+            disabled,
+            current: isSameDay(date, currentDay),
+            weekend: date.getDay() === 0 || date.getDay() === 6,
+            today: isSameDay(date, today),
+          };
+          const events = !disabled && eventLoader ? eventLoader(date) : [];
+          const extra = describeDay?.(info, events);
+          const name = `${format(date, "d 'de' MMMM 'de' y", LOCALE)}${extra ? `, ${extra}` : ''}`;
+          return (
+            <li key={date.getTime()} style={{ display: 'flex' }}>
+              <button
+                type="button"
+                aria-pressed={info.current}
+                disabled={disabled}
+                onClick={() => onDaySelected?.(date)}
+                style={{
+                  height: rowHeight,
+                  padding: 0,
+                  border: 'none',
+                  background: 'transparent',
+                  cursor: disabled ? 'default' : 'pointer',
+                  position: 'relative',
+                  minWidth: 0,
+                  flex: 1,
+                }}
+              >
+                <VisuallyHidden>{name}</VisuallyHidden>
+                <span aria-hidden="true">{renderCell(info, events)}</span>
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
