@@ -1,6 +1,6 @@
 import { lazyScreen } from '../platform/modular/lazy_screen';
 import { Bind, Module, Route, type RouteDef } from '../platform/modular/module';
-import { COMUNNITY_PAGE } from './features/cronograma_capilar/ui/widgets/profile_info';
+import { COMUNNITY_PAGE } from './features/cronograma_capilar/ui/cronograma_links';
 import { HOME_PAGES } from './features/home/home_pages';
 import { LogoModule } from './features/intro/logo/logo_module';
 import { LoginController } from './features/login/interactor/controller/login_controller';

@@ -26,9 +26,9 @@ describe('LogoScreen', () => {
 
     act(() => vi.advanceTimersByTime(2499));
     expect(modular.stackSize).toBe(1);
-    act(() => vi.advanceTimersByTime(1));
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await vi.waitFor(() => expect(modular.stackSize).toBe(2));
     const [logo, splash] = modular.entries;
-    expect(modular.stackSize).toBe(2);
     // A push: the logo screen stays below and the top path is still "/".
     expect(logo.path).toBe('/');
     expect(splash).toMatchObject({
@@ -42,7 +42,7 @@ describe('LogoScreen', () => {
   it('pushes nothing once it is gone', async () => {
     const { modular } = await renderIntro('/');
     act(() => modular.navigate('/tutorial/'));
-    act(() => vi.advanceTimersByTime(5000));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(modular.entries.map((e) => e.path)).toEqual(['/tutorial/']);
   });
 });

@@ -8,7 +8,6 @@ import { AppColors } from '../../../core/app_colors';
 import { SolvennaTheme } from '../../../core/theme';
 import { useSizeConfig } from '../../../utils/size_config_text_util';
 import { IntroLogo } from '../intro_logo';
-import { SplashScreen } from '../splash/splash_screen';
 
 export const LOGO_ANIMATION = 'assets/animations/loadingSplaash.json';
 export const LOGO_ANIMATION_DELAY_MS = 500;
@@ -33,12 +32,19 @@ export function LogoScreen() {
       navigationIconsLight: true,
     }).catch(reportNonFatal);
     const start = setTimeout(() => setPlaying(true), LOGO_ANIMATION_DELAY_MS);
+    // The splash is fetched while the logo shows, so it stays out of the first frame's code.
+    let live = true;
+    const splash = import('../splash/splash_screen');
+    splash.catch(reportNonFatal);
     const handOver = setTimeout(() => {
-      modular
-        .push({ name: 'splash', build: () => <SplashScreen /> }, SPLASH_TRANSITION)
+      splash
+        .then(({ SplashScreen }) => {
+          if (live) modular.push({ name: 'splash', build: () => <SplashScreen /> }, SPLASH_TRANSITION);
+        })
         .catch(reportNonFatal);
     }, LOGO_HAND_OVER_MS);
     return () => {
+      live = false;
       clearTimeout(start);
       clearTimeout(handOver);
     };

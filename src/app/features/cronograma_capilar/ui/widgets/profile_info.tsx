@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useModular } from '../../../../../platform/modular/hooks';
-import { InjectionToken } from '../../../../../platform/modular/module';
 import { reportUnawaited } from '../../../../../platform/report_error';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { PhotoProfille } from '../../../../utils/components/photo_profille_component';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import type { HomeController } from '../../../home/controllers/home_controller';
 import type { ProfileController } from '../../../profile/interactor/controller/profile_controller';
-
-/**
- * Builds the community screen. That screen belongs to another feature, so the root module binds its
- * builder here instead of this feature importing it.
- */
-export const COMUNNITY_PAGE = new InjectionToken<() => ReactNode>('ComunnityPage');
+import { COMUNNITY_PAGE } from '../cronograma_links';
 
 /** The page index of the profile in the home pager. */
 const PROFILE_PAGE = 2;
