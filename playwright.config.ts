@@ -14,7 +14,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: /.*\.spec\.ts$/,
+  testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: 4,
   retries: process.env.CI ? 1 : 0,

@@ -176,8 +176,8 @@ export class Modular {
     return this.open<R>('page', page.build, page.name, resolveTransition(transition), null);
   }
 
-  showOverlay<R = unknown>(spec: OverlaySpec): Pushed<R> {
-    return this.open<R>('overlay', spec.build, spec.label, overlayTransition(spec.kind), spec);
+  showOverlay<R = unknown>(overlay: OverlaySpec): Pushed<R> {
+    return this.open<R>('overlay', overlay.build, overlay.label, overlayTransition(overlay.kind), overlay);
   }
 
   /** Pops the top page or overlay, answering its promise with `value`; the last route stays. */

@@ -195,12 +195,12 @@ interface OverlayProps {
 }
 
 function OverlayLayer({ modular, entry, isTop, common, children }: OverlayProps): JSX.Element {
-  const spec = entry.overlay!;
+  const overlaySpec = entry.overlay!;
   const boxRef = useRef<HTMLDivElement>(null);
   const [labelledBy, setLabelledBy] = useState<string | undefined>(undefined);
   const fallbackId = useId();
   const dismiss = () => {
-    if (isTop && spec.dismissible !== false) entry.handle.close();
+    if (isTop && overlaySpec.dismissible !== false) entry.handle.close();
   };
   // On a keyboard, Escape is the back action of the overlay on top.
   useEffect(() => {
@@ -214,30 +214,30 @@ function OverlayLayer({ modular, entry, isTop, common, children }: OverlayProps)
 
   // A dialog given no label takes its name from its first heading.
   useLayoutEffect(() => {
-    if (spec.label || spec.kind === 'menu') return;
+    if (overlaySpec.label || overlaySpec.kind === 'menu') return;
     const heading = boxRef.current?.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
     if (!heading) return;
     if (!heading.id) heading.id = `${fallbackId}-title`;
     setLabelledBy(heading.id);
-  }, [spec.label, spec.kind, fallbackId]);
+  }, [overlaySpec.label, overlaySpec.kind, fallbackId]);
 
   const modal =
-    spec.kind === 'menu'
+    overlaySpec.kind === 'menu'
       ? {}
       : {
           role: 'dialog',
           'aria-modal': 'true' as const,
-          'aria-label': spec.label,
-          'aria-labelledby': spec.label ? undefined : labelledBy,
+          'aria-label': overlaySpec.label,
+          'aria-labelledby': overlaySpec.label ? undefined : labelledBy,
         };
-  const anchor = spec.kind === 'menu' ? (spec.anchor ?? { top: 8, right: 8 }) : undefined;
+  const anchor = overlaySpec.kind === 'menu' ? (overlaySpec.anchor ?? { top: 8, right: 8 }) : undefined;
   return (
-    <div className={`modular-layer modular-overlay modular-overlay-${spec.kind}`} {...common}>
+    <div className={`modular-layer modular-overlay modular-overlay-${overlaySpec.kind}`} {...common}>
       {/* The scrim is for pointers; keyboards close with Escape, like the back action. */}
       <div className="modular-scrim" aria-hidden="true" onClick={dismiss} />
       <div
         ref={boxRef}
-        className={`modular-${spec.kind}`}
+        className={`modular-${overlaySpec.kind}`}
         style={anchor}
         tabIndex={-1}
         data-modular-focus=""

@@ -10,14 +10,14 @@ export const DEFAULT_TRANSITION_MS = 300;
 const DEFAULT_EASING = 'cubic-bezier(0.2, 0, 0, 1)';
 
 export function resolveTransition(transition: Transition | undefined): ResolvedTransition {
-  const spec = typeof transition === 'string' ? { kind: transition } : (transition ?? { kind: 'default' });
-  const kind: TransitionKind = spec.kind;
+  const given = typeof transition === 'string' ? { kind: transition } : (transition ?? { kind: 'default' });
+  const kind: TransitionKind = given.kind;
   const fallbackMs = kind === 'noTransition' ? 0 : DEFAULT_TRANSITION_MS;
   const durationMs = Math.max(
     0,
-    'durationMs' in spec && spec.durationMs != null ? spec.durationMs : fallbackMs,
+    'durationMs' in given && given.durationMs != null ? given.durationMs : fallbackMs,
   );
-  const easing = 'easing' in spec && spec.easing ? spec.easing : DEFAULT_EASING;
+  const easing = 'easing' in given && given.easing ? given.easing : DEFAULT_EASING;
   return { kind, durationMs, easing };
 }
 

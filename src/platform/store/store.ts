@@ -31,10 +31,10 @@ const FIELDS = Symbol('storeFields');
  * Makes `target` a store: every cell is named "<baseName>.<field>", actions are bound and named likewise,
  * and `toString` lists the cells and computed values as "name: value".
  */
-export function makeStore<T extends object>(target: T, baseName: string, spec: StoreSpec<T>): void {
+export function makeStore<T extends object>(target: T, baseName: string, members: StoreSpec<T>): void {
   const annotations: Record<string, unknown> = {};
   const fields: string[] = [];
-  for (const [key, kind] of Object.entries(spec) as [string, MemberKind][]) {
+  for (const [key, kind] of Object.entries(members) as [string, MemberKind][]) {
     if (kind === 'action') {
       annotations[key] = actionBound;
       continue;

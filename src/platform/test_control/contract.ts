@@ -36,7 +36,7 @@ export interface AppTestControl {
   push: { deliver(message: PushMessage, options?: { background?: boolean }): Promise<void> };
   /** The translation of a key, as the screens get it. */
   translate(key: string): string;
-  // Added by the parts that own them, through `extendTestControl`:
+  // Added by the features that own them, through `extendTestControl`:
   chooser?: { failNext(): void };
   auth?: { noUserNext(): void };
   ads?: { failNextLoad(): void };

@@ -59,7 +59,7 @@ export interface ResultDialogOptions {
 
 function emit(
   options: ResultDialogOptions,
-  spec: { label: string; dismissible: boolean; build: () => ReactNode },
+  overlay: { label: string; dismissible: boolean; build: () => ReactNode },
 ): RouteHandle | null {
   if (!options.editor.isActive) return null;
   const modular = options.modular ?? getModular();
@@ -68,7 +68,7 @@ function emit(
   setTimeout(() => {
     if (dialog) options.onTimeout(dialog);
   }, RESULT_DIALOG_MS);
-  dialog = modular.showOverlay({ kind: 'dialog', ...spec }).handle;
+  dialog = modular.showOverlay({ kind: 'dialog', ...overlay }).handle;
   return dialog;
 }
 
