@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { animateScrollToEnd, animateScrollTop, ScrollCurves } from './animated_scroll';
+import { animateScrollToEnd, animateScrollTop } from './animated_scroll';
+import { TimingCurves } from './timing_curves';
 
 /** A scrolling box of 1000 pixels of content in 400 of height. */
 function column(): HTMLElement {
@@ -19,7 +20,7 @@ describe('animateScrollTop', () => {
   it('moves along the curve and ends exactly at the end of the content', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
     const element = column();
-    const done = animateScrollToEnd(element, 700, ScrollCurves.fastLinearToSlowEaseIn);
+    const done = animateScrollToEnd(element, 700, TimingCurves.fastLinearToSlowEaseIn);
     vi.advanceTimersByTime(100);
     // This curve covers most of the way early.
     expect(element.scrollTop).toBeGreaterThan(300);

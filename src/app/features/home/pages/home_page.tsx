@@ -3,6 +3,7 @@ import { createRef, useEffect, useState } from 'react';
 import { keyValueStore } from '../../../../platform/device/key_value_store';
 import { useInject } from '../../../../platform/modular/hooks';
 import { type GuidedTour, showGuidedTour } from '../../../../platform/ui/guided_tour';
+import { PageViewController } from '../../../../platform/ui/page_view_controller';
 import { NotificationService } from '../../../services/notification_service';
 import { startAppOpenAds } from '../../../utils/ads/app_life_cycle_reactor';
 import { AdmobBanner } from '../../../utils/ads/banner_home';
@@ -16,7 +17,7 @@ import { ProfileController } from '../../profile/interactor/controller/profile_c
 import { HomeController } from '../controllers/home_controller';
 import { HOME_PAGES } from '../home_pages';
 import { BottomNavigatorBarCustom, type HomeTargetKeys } from '../widgets/bottom_navigation';
-import { HomePager, HomePagerController, type HomePagerSlot } from '../widgets/home_pager';
+import { HomePager, type HomePagerSlot } from '../widgets/home_pager';
 import { TUTORIAL_HOME_KEY, TutorialHomeWidget } from '../widgets/tutorial_home_widget';
 
 /** The time of the last daily reset, in milliseconds since the epoch (a whole number). */
@@ -48,7 +49,7 @@ export async function configAfterThreeDays(
 }
 
 interface HomeState {
-  pager: HomePagerController;
+  pager: PageViewController;
   targetKeys: HomeTargetKeys;
   banner: AdmobBanner;
 }
@@ -64,9 +65,9 @@ export function HomePage() {
   );
   const scale = useSizeConfig();
   const [state] = useState<HomeState>(() => {
-    const pager = new HomePagerController(INITIAL_PAGE, HOME_LABELS.length);
+    const pager = new PageViewController(HOME_LABELS.length, INITIAL_PAGE);
     homeController.pageController = pager;
-    homeController.countPage = pager.initialPage;
+    homeController.countPage = pager.page;
     return {
       pager,
       targetKeys: { mundo: createRef(), cronograma: createRef(), perfil: createRef() },

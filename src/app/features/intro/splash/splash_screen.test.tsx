@@ -78,13 +78,13 @@ describe('SplashScreen', () => {
     expect(result.data).toBe(data);
   });
 
-  it('takes no decision when the question fails, and reports the failure', async () => {
+  it('counts a failing question as signed out, and reports the failure', async () => {
     const { admin } = await startLocalBackend();
     vi.spyOn(LoginController.prototype, 'isLoggedIn').mockRejectedValue(new Error('device store unreadable'));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { modular } = await renderIntro('/splash');
-    await act(async () => vi.advanceTimersByTime(10_000));
-    expect(modular.topPath).toBe('/splash/');
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    await vi.waitFor(() => expect(modular.topPath).toBe('/tutorial/'));
     await vi.waitFor(async () =>
       expect(await admin.crashReports()).toEqual([
         expect.objectContaining({

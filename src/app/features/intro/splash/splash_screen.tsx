@@ -42,18 +42,23 @@ export const SplashScreen = observer(function SplashScreen() {
     let live = true;
     setBackground(gerarFrase());
     profileController.getUser().catch(reportNonFatal);
-    loginController.isLoggedIn().then(
-      (loggedIn) => {
+    loginController
+      .isLoggedIn()
+      // An unreadable device copy must not hold the app on the splash for good: the person counts as
+      // signed out, and her next sign-in writes a new copy.
+      .catch((error: unknown) => {
+        reportNonFatal(error);
+        return false;
+      })
+      .then((loggedIn) => {
         if (!live) return;
         timer = setTimeout(() => {
           // The profile store as it is when the timer fires, not as it was at the answer.
           const route = splashRoute(loggedIn, profileController.currentUser);
           modular.navigate(route.path, route.data);
         }, SPLASH_DECISION_MS);
-      },
-      // Without an answer no decision is taken.
-      reportNonFatal,
-    );
+      })
+      .catch(reportNonFatal);
     return () => {
       live = false;
       clearTimeout(timer);

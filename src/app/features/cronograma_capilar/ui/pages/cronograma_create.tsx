@@ -5,16 +5,14 @@ import { pickImageFromGallery } from '../../../../../platform/device/image_picke
 import { useInject, useModular, useRouteHandle } from '../../../../../platform/modular/hooks';
 import type { Modular } from '../../../../../platform/modular/modular';
 import { Entry } from '../../../../../platform/ui/entry_effects';
-import {
-  cubicBezierCurve,
-  FixedPageView,
-  PageCurves,
-  PageViewController,
-} from '../../../../../platform/ui/fixed_page_view';
+import { FixedPageView } from '../../../../../platform/ui/fixed_page_view';
 import { LocalFileImage } from '../../../../../platform/ui/local_file_image';
+import { PageViewController } from '../../../../../platform/ui/page_view_controller';
+import { TimingCurves } from '../../../../../platform/ui/timing_curves';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { CardButtonSmall } from '../../../../utils/components/card_button_small';
 import { CustomTextField, TextEditingController } from '../../../../utils/components/custom_text_field';
+import { AddPhotoOutlineIcon } from '../../../../utils/components/icons';
 import { ImageSourceSheet } from '../../../../utils/components/imagem_source_sheet';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
@@ -27,7 +25,6 @@ import { DanosCabeloEnum } from '../../interactor/entities/danos_cabelo_enum';
 import { EstadoFioEnum } from '../../interactor/entities/estado_fio_enum';
 import { TypeCronograma } from '../../interactor/entities/type_cronograma';
 import { Cronograma } from '../../interactor/model/cronograma';
-import { AddPhotoIcon } from '../widgets/cronograma_create/create_flow_icons';
 import { FrequencyDaysWash } from '../widgets/cronograma_create/frequency_days_wash';
 import { FrequencySlider } from '../widgets/cronograma_create/frequency_slider';
 import { RotinaAppBar } from '../widgets/cronograma_create/rotina_app_bar';
@@ -68,7 +65,6 @@ const ESTADOS_DO_FIO: { linhas: string[]; estado: EstadoFioEnum }[] = [
   { linhas: ['Está', 'Saudável'], estado: EstadoFioEnum.saudavel },
 ];
 
-const fastLinearToSlowEaseIn = cubicBezierCurve(0.18, 1, 0.04, 1);
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 const GROUP = { border: 'none', margin: 0, padding: 0, minWidth: 0 } as const;
@@ -231,7 +227,7 @@ const Stages = observer(function Stages({ state }: { state: WizardState }) {
   const { controller, pager, typeCronograma } = state;
   const full = typeCronograma === TypeCronograma.cronograma;
   const current = controller.currentPageIndex;
-  const back = () => void pager.animateToPage(current - 1, 300, PageCurves.decelerate);
+  const back = () => void pager.animateToPage(current - 1, 300, TimingCurves.decelerate);
   return (
     <StagesRotinaCapilar
       typeCronograma={typeCronograma}
@@ -252,7 +248,7 @@ const Stages = observer(function Stages({ state }: { state: WizardState }) {
 
 function nextPage(pager: PageViewController): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  void pager.animateToPage(pager.page + 1, 400, PageCurves.fastOutSlowIn);
+  void pager.animateToPage(pager.page + 1, 400, TimingCurves.fastOutSlowIn);
 }
 
 const scrollPage: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
@@ -339,7 +335,7 @@ const CapaPage = observer(function CapaPage({
                   justifyContent: 'center',
                 }}
               >
-                <AddPhotoIcon size={44} color="#FFFFFF" />
+                <AddPhotoOutlineIcon size={44} color="#FFFFFF" />
               </span>
             </Entry>
           )}
@@ -482,7 +478,8 @@ const PerguntasPage = observer(function PerguntasPage({ state }: { state: Wizard
                 disabled={false}
                 onTap={() => {
                   // Brings question 3 and "Salvar" into view.
-                  if (scroller.current) animateScrollToEnd(scroller.current, 700, fastLinearToSlowEaseIn);
+                  if (scroller.current)
+                    animateScrollToEnd(scroller.current, 700, TimingCurves.fastLinearToSlowEaseIn);
                   controller.frequencyDamage = n;
                 }}
               />

@@ -12,15 +12,6 @@ import { AppTextStyles } from '../../../../core/app_text_style';
 import { ShadowsText } from '../../../../core/shadow_text';
 import { ButtonTile } from '../../../../utils/components/button_tile';
 import { CardButtonSmall } from '../../../../utils/components/card_button_small';
-import { PrimaryButton } from '../../../../utils/components/primary_button';
-import { PulseCustomButton } from '../../../../utils/components/pulse_buttom';
-import { DateTimeUtils } from '../../../../utils/date_time_utils';
-import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
-import { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
-import type { CronogramaProcedure } from '../../interactor/model/cronograma_procedure';
-import { CalendarWidget } from '../widgets/calendar_widget';
-import { CronogramaAppBar, IconButton } from '../widgets/cronograma_app_bar';
 import {
   BanIcon,
   CalendarPlusIcon,
@@ -30,7 +21,16 @@ import {
   MoreVertIcon,
   PencilIcon,
   PlusIcon,
-} from '../widgets/cronograma_details_icons';
+} from '../../../../utils/components/icons';
+import { PrimaryButton } from '../../../../utils/components/primary_button';
+import { PulseCustomButton } from '../../../../utils/components/pulse_buttom';
+import { DateTimeUtils } from '../../../../utils/date_time_utils';
+import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
+import { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
+import type { CronogramaProcedure } from '../../interactor/model/cronograma_procedure';
+import { CalendarWidget } from '../widgets/calendar_widget';
+import { CronogramaAppBar, IconButton } from '../widgets/cronograma_app_bar';
 import {
   CINZA,
   DialogMarkup,

@@ -11,6 +11,7 @@ import { AppColors } from '../../../../core/app_colors';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { AdmobBanner } from '../../../../utils/ads/banner_home';
 import { InterstitialTextContent } from '../../../../utils/ads/intertistial_text_content';
+import { AddIcon } from '../../../../utils/components/icons';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { HomeController } from '../../../home/controllers/home_controller';
@@ -18,7 +19,6 @@ import { ProfileController } from '../../../profile/interactor/controller/profil
 import { AlertaInfoCapilaresFaltando } from '../../../profile/ui/widgets/alerta_info_capilares_faltando';
 import { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
 import { TypeCronograma } from '../../interactor/entities/type_cronograma';
-import { AddIcon } from '../widgets/cronograma_create/create_flow_icons';
 import { RotinaAppBar } from '../widgets/cronograma_create/rotina_app_bar';
 import { ApresentationCronogramaWidget } from '../widgets/cronograma_list/apresentation_cronograma_widget';
 import { CardTypeOfCronograma } from '../widgets/cronograma_list/card_type_of_cronograma';

@@ -5,9 +5,11 @@ import type { Modular, RouteHandle } from '../../../../../platform/modular/modul
 import { samePath } from '../../../../../platform/modular/route_table';
 import { reportNonFatal, reportUnawaited } from '../../../../../platform/report_error';
 import { Entry } from '../../../../../platform/ui/entry_effects';
-import { FixedPageView, PageCurves, PageViewController } from '../../../../../platform/ui/fixed_page_view';
+import { FixedPageView } from '../../../../../platform/ui/fixed_page_view';
 import { InlineMarkup } from '../../../../../platform/ui/inline_markup';
 import { DotsRing } from '../../../../../platform/ui/loading_indicators';
+import { PageViewController } from '../../../../../platform/ui/page_view_controller';
+import { TimingCurves } from '../../../../../platform/ui/timing_curves';
 import { AppColors } from '../../../../core/app_colors';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { AppConstants } from '../../../../core/constants';
@@ -83,7 +85,7 @@ export function ResultCreateCronograma({
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      void state.pager.animateToPage(1, 300, PageCurves.bounceInOut);
+      void state.pager.animateToPage(1, 300, TimingCurves.bounceInOut);
     }, RESULT_CREATE_WAIT_MS);
     return () => {
       clearTimeout(timer);
@@ -220,7 +222,7 @@ export const ResultCreatedInfos = observer(function ResultCreatedInfos({
 
   const gerarNovamente = () => {
     controller.cretedAgainCronograma = true;
-    void pageController.animateToPage(0, 300, PageCurves.fastEaseInToSlowEaseOut);
+    void pageController.animateToPage(0, 300, TimingCurves.fastEaseInToSlowEaseOut);
   };
 
   return (

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { AppTextStyles } from '../../../../core/app_text_style';
+import { BackArrowIcon } from '../../../../utils/components/icons';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import { BackArrowIcon } from './cronograma_details_icons';
 
 export interface CronogramaAppBarProps {
   title: string;
@@ -35,7 +35,7 @@ export function CronogramaAppBar({
       }}
     >
       <IconButton label="Voltar" onTap={onBack}>
-        <BackArrowIcon color={foreground} />
+        <BackArrowIcon color={foreground} style={{ display: 'block', flex: 'none' }} />
       </IconButton>
       <Entry effect="fade" delayMs={200} durationMs={300} style={{ flex: 1, minWidth: 0 }}>
         <h1

@@ -6,9 +6,9 @@ import { LocalFileImage } from '../../../../../platform/ui/local_file_image';
 import { NetworkImage } from '../../../../../platform/ui/network_image';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import type { InterstitialFotoContent } from '../../../../utils/ads/intertiscial_foto_content';
+import { AddPhotoAlternateIcon } from '../../../../utils/components/icons';
 import { type ImagePicker, ImageSourceSheet } from '../../../../utils/components/imagem_source_sheet';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import { AddPhotoAlternateIcon } from './cronograma_details_icons';
 
 const cover: CSSProperties = {
   position: 'absolute',

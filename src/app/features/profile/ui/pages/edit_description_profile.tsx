@@ -9,13 +9,13 @@ import { NetworkImage } from '../../../../../platform/ui/network_image';
 import { AppTextStyles, fontFamily } from '../../../../core/app_text_style';
 import { InterstitialTextContent } from '../../../../utils/ads/intertistial_text_content';
 import { CustomTextField, TextEditingController } from '../../../../utils/components/custom_text_field';
+import { AddPhotoIcon } from '../../../../utils/components/icons';
 import { ImageSourceSheet } from '../../../../utils/components/imagem_source_sheet';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { TitleAppBar } from '../../../settings/ui/widgets/title_app_bar';
 import { ProfileController } from '../../interactor/controller/profile_controller';
 import { editorClosingStep, emitFailureDialog, emitSucessDialog } from '../widgets/edit_result_dialogs';
-import { AddPhotoIcon } from '../widgets/profile_icons';
 
 export const SOBRE_MIM_LIMIT = 70;
 const SCROLL_MS = 500;

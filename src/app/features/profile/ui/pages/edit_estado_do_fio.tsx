@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useInject, useModular, useRouteHandle } from '../../../../../platform/modular/hooks';
 import { reportNonFatal } from '../../../../../platform/report_error';
-import { animateScrollToEnd, ScrollCurves } from '../../../../../platform/ui/animated_scroll';
+import { animateScrollToEnd } from '../../../../../platform/ui/animated_scroll';
+import { bounceOut, TimingCurves } from '../../../../../platform/ui/timing_curves';
 import { SharedSaveService } from '../../../../services/shared_save_services';
 import { ProfileController } from '../../interactor/controller/profile_controller';
 import { EspessuraElasticidade } from '../widgets/espessura_elasticidade';
@@ -17,12 +18,6 @@ const PAGE_COUNT = 4;
 
 /** The bounce-in curve (three small bounces before it leaves for the end) as a CSS easing. */
 function bounceInEasing(steps = 40): string {
-  const bounceOut = (t: number): number => {
-    if (t < 1 / 2.75) return 7.5625 * t * t;
-    if (t < 2 / 2.75) return 7.5625 * (t - 1.5 / 2.75) ** 2 + 0.75;
-    if (t < 2.5 / 2.75) return 7.5625 * (t - 2.25 / 2.75) ** 2 + 0.9375;
-    return 7.5625 * (t - 2.625 / 2.75) ** 2 + 0.984375;
-  };
   const points = Array.from({ length: steps + 1 }, (_, i) =>
     Number((1 - bounceOut(1 - i / steps)).toFixed(4)),
   );
@@ -83,7 +78,7 @@ export function EditEstadoDoFio() {
   const scrollToEnd = () => {
     const column = columns.current[current.current];
     if (!column?.isConnected) return;
-    animateScrollToEnd(column, SCROLL_TO_END_MS, ScrollCurves.fastLinearToSlowEaseIn).catch(reportNonFatal);
+    animateScrollToEnd(column, SCROLL_TO_END_MS, TimingCurves.fastLinearToSlowEaseIn).catch(reportNonFatal);
   };
 
   const salvar = () => {

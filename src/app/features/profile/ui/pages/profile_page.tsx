@@ -5,13 +5,13 @@ import { reportUnawaited } from '../../../../../platform/report_error';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { SolvennaTheme } from '../../../../core/theme';
+import { GearFilledIcon } from '../../../../utils/components/icons';
 import { PrimaryLoading } from '../../../../utils/components/primary_loading';
 import { SettingsComponent } from '../../../settings/ui/widgets/settings_component';
 import { ProfileController } from '../../interactor/controller/profile_controller';
 import { ProfileErrorState, ProfileLoadingState } from '../../interactor/state/profile_state';
 import { CRONOGRAMA_LIST_PAGE, SETTINGS_PAGE } from '../profile_tab_links';
 import { CapilaryProperties, ProfileHeader } from '../widgets/profile_cards';
-import { GearIcon } from '../widgets/profile_icons';
 import { EditCapilaryProperties } from './edit_capilary_properties';
 import { EditDescriptionProfile } from './edit_description_profile';
 import '../../../../utils/components/controls.css';
@@ -119,7 +119,7 @@ export const ProfilePage = observer(function ProfilePage() {
             ...AppTextStyles.lexendDeca(14),
           }}
         >
-          <GearIcon />
+          <GearFilledIcon />
         </button>
       </header>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', paddingTop: 8 }}>{body}</div>

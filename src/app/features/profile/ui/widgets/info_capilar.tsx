@@ -1,6 +1,6 @@
 import { AppTextStyles } from '../../../../core/app_text_style';
+import { ExclamationIcon } from '../../../../utils/components/icons';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import { ExclamationIcon } from './profile_icons';
 
 /** What a missing hair value shows. */
 export const VALOR_FALTANDO = '----------';

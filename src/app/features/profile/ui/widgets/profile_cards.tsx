@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppTextStyles } from '../../../../core/app_text_style';
+import { PencilLineIcon } from '../../../../utils/components/icons';
 import { PhotoProfille } from '../../../../utils/components/photo_profille_component';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import type { ProfileController } from '../../interactor/controller/profile_controller';
 import { FaltandoDadosRow, InfoCapilar } from './info_capilar';
-import { PencilIcon } from './profile_icons';
 import '../../../../utils/components/controls.css';
 
 /** What a missing curvature shows. */
@@ -45,7 +45,7 @@ function PencilButton({ label, onPressed }: { label: string; onPressed: () => vo
         } as CSSProperties
       }
     >
-      <PencilIcon size={20} color="#D91E63" />
+      <PencilLineIcon size={20} color="#D91E63" />
     </button>
   );
 }

@@ -9,9 +9,9 @@ import { AppTextStyles } from '../../../../core/app_text_style';
 import { AppConstants } from '../../../../core/constants';
 import { SolvennaTheme } from '../../../../core/theme';
 import { CardButtonSmall } from '../../../../utils/components/card_button_small';
+import { CopyIcon, ShareIcon, TelegramIcon, WhatsappIcon } from '../../../../utils/components/icons';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { SettingsComponent } from '../widgets/settings_component';
-import { CopyIcon, ShareIcon, TelegramIcon, WhatsappIcon } from '../widgets/settings_icons';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import '../../../../utils/components/controls.css';
 

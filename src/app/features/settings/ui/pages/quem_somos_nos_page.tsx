@@ -2,9 +2,9 @@ import { assetUrl, config } from '../../../../../config/config';
 import { reportUnawaited } from '../../../../../platform/report_error';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { AppConstants } from '../../../../core/constants';
+import { PremiumBadgeIcon } from '../../../../utils/components/icons';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { SettingsComponent } from '../widgets/settings_component';
-import { PremiumBadgeIcon } from '../widgets/settings_icons';
 import { TitleAppBar } from '../widgets/title_app_bar';
 
 export const QUEM_SOMOS_HEADING = 'Olá! Eu sou o criador e desenvolvedor do Tressalume Capilar';

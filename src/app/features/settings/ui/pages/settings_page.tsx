@@ -10,13 +10,6 @@ import { AppConstants } from '../../../../core/constants';
 import { SolvennaTheme, THEME_KEY } from '../../../../core/theme';
 import { SharedSaveService } from '../../../../services/shared_save_services';
 import { InterstitialTextContent } from '../../../../utils/ads/intertistial_text_content';
-import { NotificationsIcon } from '../../../../utils/components/icons';
-import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import { LoginController } from '../../../login/interactor/controller/login_controller';
-import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
-import { SettingsController } from '../../controller/settings_controller';
-import { SettingsComponent } from '../widgets/settings_component';
-import { ConfirmDialog, emiSuccessDeleteAccountDialog, emitFailureDialog } from '../widgets/settings_dialogs';
 import {
   ChatBubbleIcon,
   ContactIcon,
@@ -26,9 +19,16 @@ import {
   LogoutIcon,
   MenuIcon,
   NightLightIcon,
+  NotificationsIcon,
   SmileIcon,
   TrashIcon,
-} from '../widgets/settings_icons';
+} from '../../../../utils/components/icons';
+import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import { LoginController } from '../../../login/interactor/controller/login_controller';
+import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
+import { SettingsController } from '../../controller/settings_controller';
+import { SettingsComponent } from '../widgets/settings_component';
+import { ConfirmDialog, emiSuccessDeleteAccountDialog, emitFailureDialog } from '../widgets/settings_dialogs';
 import {
   LANGUAGE_SHEET_TITLE,
   LanguageSheet,

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppTextStyles } from '../../../../core/app_text_style';
-import { ForwardArrowIcon, type IconComponent } from './settings_icons';
+import { ForwardArrowIcon, type IconComponent } from '../../../../utils/components/icons';
 import '../../../../utils/components/controls.css';
 
 export interface SettingsComponentProps {

@@ -2,9 +2,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { SolvennaTheme } from '../../../../core/theme';
+import {
+  LanguageIcon,
+  NotificationsActiveIcon,
+  SupportAgentIcon,
+  VolunteerIcon,
+} from '../../../../utils/components/icons';
 import type { SettingsController } from '../../controller/settings_controller';
 import { SettingsComponent } from './settings_component';
-import { LanguageIcon, NotificationsActiveIcon, SupportAgentIcon, VolunteerIcon } from './settings_icons';
 
 export type ThemeChoice = 'ativado' | 'desativado' | null;
 

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useModular } from '../../../../../platform/modular/hooks';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { SolvennaTheme } from '../../../../core/theme';
-import { BackArrowIcon } from './settings_icons';
+import { BackArrowIcon } from '../../../../utils/components/icons';
 import '../../../../utils/components/controls.css';
 
 export interface TitleAppBarProps {

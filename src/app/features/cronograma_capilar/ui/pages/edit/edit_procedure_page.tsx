@@ -11,6 +11,7 @@ import { InterstitialFotoContent } from '../../../../../utils/ads/intertiscial_f
 import { ButtonTile } from '../../../../../utils/components/button_tile';
 import { CardButtonSmall } from '../../../../../utils/components/card_button_small';
 import { CustomTextField, TextEditingController } from '../../../../../utils/components/custom_text_field';
+import { CalendarIcon, ClockIcon, MoreVertIcon } from '../../../../../utils/components/icons';
 import { PrimaryButton } from '../../../../../utils/components/primary_button';
 import { DateTimeUtils } from '../../../../../utils/date_time_utils';
 import { useSizeConfig } from '../../../../../utils/size_config_text_util';
@@ -18,7 +19,6 @@ import { ProfileController } from '../../../../profile/interactor/controller/pro
 import { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import type { CronogramaProcedure } from '../../../interactor/model/cronograma_procedure';
 import { CronogramaAppBar, IconButton } from '../../widgets/cronograma_app_bar';
-import { CalendarIcon, ClockIcon, MoreVertIcon } from '../../widgets/cronograma_details_icons';
 import {
   CINZA,
   DialogMarkup,

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Entry } from '../../../../../../platform/ui/entry_effects';
 import { AppColors } from '../../../../../core/app_colors';
 import { AppTextStyles } from '../../../../../core/app_text_style';
+import { BackIcon } from '../../../../../utils/components/icons';
 import { useSizeConfig } from '../../../../../utils/size_config_text_util';
-import { BackIcon } from './create_flow_icons';
 
 export const APP_BAR_HEIGHT = 56;
 

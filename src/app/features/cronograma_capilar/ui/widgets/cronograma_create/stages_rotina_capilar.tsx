@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../../../../../core/app_colors';
+import { PaletteIcon, RulerIcon, SlidersIcon } from '../../../../../utils/components/icons';
 import { DISABLED_GREY } from '../../../../../utils/components/primary_button';
 import { TypeCronograma } from '../../../interactor/entities/type_cronograma';
-import { PaletteIcon, RulerIcon, SlidersIcon } from './create_flow_icons';
 
 export interface StagesRotinaCapilarProps {
   typeCronograma: TypeCronograma;

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { InlineMarkup } from '../../../../../../platform/ui/inline_markup';
 import { AppTextStyles, fontFamily } from '../../../../../core/app_text_style';
+import { MedalIcon } from '../../../../../utils/components/icons';
 import { useSizeConfig } from '../../../../../utils/size_config_text_util';
-import { MedalIcon } from '../cronograma_create/create_flow_icons';
 
 export interface CardTypeOfCronogramaProps {
   color: string;

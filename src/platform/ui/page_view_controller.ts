@@ -1,0 +1,93 @@
+import { useSyncExternalStore } from 'react';
+import { type Easing, TimingCurves } from './timing_curves';
+
+/** Moves a row of pages; the position is fractional while an animation runs. */
+export class PageViewController {
+  private _position: number;
+  private _run = 0;
+  private readonly _listeners = new Set<() => void>();
+
+  constructor(
+    readonly pageCount: number,
+    initialPage = 0,
+  ) {
+    this._position = this._clamp(initialPage);
+  }
+
+  get position(): number {
+    return this._position;
+  }
+
+  /** The page nearest to the position (halves away from zero). */
+  get page(): number {
+    return Math.round(this._position);
+  }
+
+  /** Called on every change of the position, frames of an animation included. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  /** Completes when the pages have arrived, or when a later move has taken over. */
+  animateToPage(page: number, durationMs: number, curve: Easing = TimingCurves.ease): Promise<void> {
+    const target = this._clamp(page);
+    const run = ++this._run;
+    const from = this._position;
+    if (from === target || durationMs <= 0) {
+      this._set(target);
+      return Promise.resolve();
+    }
+    const start = performance.now();
+    return new Promise((resolve) => {
+      const frame = () => {
+        if (run !== this._run) {
+          resolve();
+          return;
+        }
+        const t = Math.min(1, (performance.now() - start) / durationMs);
+        this._set(t >= 1 ? target : from + (target - from) * curve(t));
+        if (t < 1) requestAnimationFrame(frame);
+        else resolve();
+      };
+      requestAnimationFrame(frame);
+    });
+  }
+
+  jumpToPage(page: number): void {
+    this._run++;
+    this._set(this._clamp(page));
+  }
+
+  /** Stops a running animation where it is. */
+  dispose(): void {
+    this._run++;
+    this._listeners.clear();
+  }
+
+  private _clamp(page: number): number {
+    return Math.min(Math.max(this.pageCount - 1, 0), Math.max(0, Math.round(page)));
+  }
+
+  private _set(position: number): void {
+    if (position === this._position) return;
+    this._position = position;
+    for (const listener of [...this._listeners]) listener();
+  }
+}
+
+/**
+ * The controller's position and the pages it puts on the screen: one when it rests, the two it passes
+ * between while it moves.
+ */
+export function usePagesOnScreen(controller: PageViewController): { position: number; shown: number[] } {
+  const position = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.position,
+    () => controller.position,
+  );
+  const shown = [...new Set([Math.floor(position), Math.ceil(position)])].filter(
+    (index) => index >= 0 && index < controller.pageCount,
+  );
+  return { position, shown };
+}
