@@ -47,6 +47,7 @@ import {
   cronogramaArmazenado,
   recarregarCopiaDeTrabalho,
 } from '../widgets/cronograma_working_copy';
+import { openOptionsMenu } from '../widgets/options_menu';
 import { textoLiteral } from '../widgets/procedure_widget';
 import { EditHeaderCronogramapage } from './edit/edit_header_cronograma_page';
 import { EditProcedurePage } from './edit/edit_procedure_page';
@@ -274,44 +275,21 @@ export const CronogramaDetailsPage = observer(function CronogramaDetailsPage({
   };
 
   const abrirMenu = () => {
-    const menu = getModular().showOverlay({
-      kind: 'menu',
-      anchor: { top: 8, right: 8 },
-      build: () => (
-        <div
-          role="menu"
-          aria-label="Opções do cronograma"
-          style={{
-            background: '#FFFFFF',
-            borderRadius: 4,
-            padding: '8px 0',
-            minWidth: 200,
-            boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
-          }}
-        >
-          <MenuEntry
-            text="Editar Capa"
-            onSelect={() => {
-              menu.handle.close();
-              getModular().push(
-                {
-                  name: 'EditHeaderCronogramapage',
-                  build: () => <EditHeaderCronogramapage indexCronograma={indexCronograma} />,
-                },
-                'rightToLeftWithFade',
-              );
-            }}
-          />
-          <MenuEntry
-            text="Excluir Cronograma"
-            onSelect={() => {
-              menu.handle.close();
-              excluirCronogramaDialog();
-            }}
-          />
-        </div>
-      ),
-    });
+    openOptionsMenu('Opções do cronograma', [
+      {
+        text: 'Editar Capa',
+        onSelect: () => {
+          getModular().push(
+            {
+              name: 'EditHeaderCronogramapage',
+              build: () => <EditHeaderCronogramapage indexCronograma={indexCronograma} />,
+            },
+            'rightToLeftWithFade',
+          );
+        },
+      },
+      { text: 'Excluir Cronograma', onSelect: excluirCronogramaDialog },
+    ]);
   };
 
   return (
@@ -393,30 +371,6 @@ export const CronogramaDetailsPage = observer(function CronogramaDetailsPage({
     </main>
   );
 });
-
-function MenuEntry({ text, onSelect }: { text: string; onSelect: () => void }) {
-  return (
-    <button
-      type="button"
-      role="menuitem"
-      onClick={onSelect}
-      className="press-surface"
-      style={{
-        display: 'block',
-        width: '100%',
-        height: 48,
-        padding: '0 16px',
-        border: 'none',
-        background: 'transparent',
-        textAlign: 'left',
-        cursor: 'pointer',
-        ...AppTextStyles.lexendDeca(15, 400, { color: '#292C31' }),
-      }}
-    >
-      {text}
-    </button>
-  );
-}
 
 const heading: CSSProperties = {
   margin: '8px 0 4px',

@@ -1,20 +1,16 @@
-import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useBackHandler, useInject, useModular, useRouteHandle } from '../../../../../platform/modular/hooks';
 import type { Modular, RouteHandle } from '../../../../../platform/modular/modular';
 import { reportNonFatal, reportUnawaited } from '../../../../../platform/report_error';
 import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
-import { Entry } from '../../../../../platform/ui/entry_effects';
-import { DotsRing } from '../../../../../platform/ui/loading_indicators';
 import { AppColors } from '../../../../core/app_colors';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
-import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
 import { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
 import type { Cronograma } from '../../interactor/model/cronograma';
-import { AvatarCurvatura } from '../widgets/result/avatar_curvatura';
 import { ResultFailureDialog } from '../widgets/result/result_failure_dialog';
+import { ResultProgress } from '../widgets/result/result_progress';
 
 /** How long the progress page shows before the schedule is activated. */
 export const RESULT_ACTIVATE_WAIT_MS = 5000;
@@ -35,7 +31,6 @@ export function ResultActivateCronograma({
   const profileController = useInject(ProfileController);
   const modular = useModular();
   const handle = useRouteHandle();
-  const scale = useSizeConfig();
   const [state] = useState(() => ({ controller, profileController }));
   // The latest props, for the timer and the retries.
   const latest = useRef({ cronograma, indexCronograma });
@@ -51,11 +46,6 @@ export function ResultActivateCronograma({
     return () => clearTimeout(timer);
   }, []);
 
-  const line: CSSProperties = {
-    margin: '4px 16px',
-    textAlign: 'center',
-    ...AppTextStyles.nunito(scale.dynamicScaleSize(16), 600, { color: '#292C31' }),
-  };
   return (
     <main
       style={{
@@ -67,45 +57,19 @@ export function ResultActivateCronograma({
       }}
     >
       <div style={{ height: 20, flex: 'none' }} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ height: 30, flex: 'none' }} />
-        <h1
-          style={{
-            margin: '0 16px',
-            textAlign: 'center',
-            ...AppTextStyles.yeseva(scale.dynamicScaleSize(28), 400, { color: '#292C31' }),
-          }}
-        >
-          Aguarde enquanto iniciamos...
-        </h1>
-        <Avatar profileController={state.profileController} />
-        <div style={{ flex: 1 }} />
-        <DotsRing size={50} color="#000000" cycleMs={2000} label="Iniciando" style={{ flex: 'none' }} />
-        <div style={{ height: 30, flex: 'none' }} />
-        <Entry effect="fade" durationMs={500} delayMs={1500}>
-          <p style={line}>Iniciando sua rotina...</p>
-        </Entry>
-        <Entry effect="fade" durationMs={500} delayMs={3300}>
-          <p style={line}>Ajustando as datas...</p>
-        </Entry>
-        <div style={{ height: 30, flex: 'none' }} />
-      </div>
+      <ResultProgress
+        title="Aguarde enquanto iniciamos..."
+        label="Iniciando"
+        lines={[
+          { text: 'Iniciando sua rotina...', delayMs: 1500 },
+          { text: 'Ajustando as datas...', delayMs: 3300 },
+        ]}
+        profileController={state.profileController}
+        edgeSpace={30}
+      />
     </main>
   );
 }
-
-const Avatar = observer(function Avatar({ profileController }: { profileController: ProfileController }) {
-  return <AvatarCurvatura curvatura={profileController.currentUser?.meuCabelo?.curvatura} />;
-});
 
 async function ativarCronograma(
   modular: Modular,

@@ -7,7 +7,6 @@ import { reportNonFatal, reportUnawaited } from '../../../../../platform/report_
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { FixedPageView } from '../../../../../platform/ui/fixed_page_view';
 import { InlineMarkup } from '../../../../../platform/ui/inline_markup';
-import { DotsRing } from '../../../../../platform/ui/loading_indicators';
 import { PageViewController } from '../../../../../platform/ui/page_view_controller';
 import { TimingCurves } from '../../../../../platform/ui/timing_curves';
 import { AppColors } from '../../../../core/app_colors';
@@ -26,8 +25,8 @@ import {
 import { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
 import { TypeCronograma } from '../../interactor/entities/type_cronograma';
 import type { Cronograma } from '../../interactor/model/cronograma';
-import { AvatarCurvatura } from '../widgets/result/avatar_curvatura';
 import { ResultFailureDialog } from '../widgets/result/result_failure_dialog';
+import { ResultProgress } from '../widgets/result/result_progress';
 import { CronogramaList } from './cronograma_list';
 
 export const RESULT_CREATE_PAGE = 'ResultCreateCronograma';
@@ -124,60 +123,31 @@ export function ResultCreateCronograma({
   );
 }
 
-const ProgressoCriacao = observer(function ProgressoCriacao({
+function ProgressoCriacao({
   typeCronograma,
   profileController,
 }: {
   typeCronograma: TypeCronograma;
   profileController: ProfileController;
 }) {
-  const scale = useSizeConfig();
   const full = typeCronograma === TypeCronograma.cronograma;
-  const line: CSSProperties = {
-    margin: '4px 16px',
-    textAlign: 'center',
-    ...AppTextStyles.nunito(scale.dynamicScaleSize(16), 600, { color: '#292C31' }),
-  };
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ height: 20, flex: 'none' }} />
-      <h1
-        style={{
-          margin: '0 16px',
-          textAlign: 'center',
-          ...AppTextStyles.yeseva(scale.dynamicScaleSize(28), 400, { color: '#292C31' }),
-        }}
-      >
-        {full ? 'Criando seu Cronograma...' : 'Criando sua Rotina...'}
-      </h1>
-      <AvatarCurvatura curvatura={profileController.currentUser?.meuCabelo?.curvatura} />
-      <div style={{ flex: 1 }} />
-      <DotsRing size={50} color="#000000" cycleMs={2000} label="Criando" style={{ flex: 'none' }} />
-      <div style={{ height: 30, flex: 'none' }} />
-      <Entry effect="fade" durationMs={500} delayMs={1500}>
-        <p
-          style={line}
-        >{`Aguarde enquanto estamos configurando ${full ? 'seu Cronograma' : 'sua Rotina'}...`}</p>
-      </Entry>
-      <Entry effect="fade" durationMs={500} delayMs={3300}>
-        <p style={line}>Analisando seu cabelo...</p>
-      </Entry>
-      <Entry effect="fade" durationMs={500} delayMs={6000}>
-        <p style={line}>Criando procedimentos adequados...</p>
-      </Entry>
-      <div style={{ height: 20, flex: 'none' }} />
-    </div>
+    <ResultProgress
+      title={full ? 'Criando seu Cronograma...' : 'Criando sua Rotina...'}
+      label="Criando"
+      lines={[
+        {
+          text: `Aguarde enquanto estamos configurando ${full ? 'seu Cronograma' : 'sua Rotina'}...`,
+          delayMs: 1500,
+        },
+        { text: 'Analisando seu cabelo...', delayMs: 3300 },
+        { text: 'Criando procedimentos adequados...', delayMs: 6000 },
+      ]}
+      profileController={profileController}
+      edgeSpace={20}
+    />
   );
-});
+}
 
 /** The summary of the generated schedule, with its two ways on. */
 export const ResultCreatedInfos = observer(function ResultCreatedInfos({

@@ -7,15 +7,21 @@ import { reportNonFatal } from '../../../../../platform/report_error';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { SharedSaveService } from '../../../../services/shared_save_services';
-import { NextButtonWidget } from '../../../../utils/components/next_button';
 import { SuccessDialogWidget } from '../../../../utils/components/sucess_dialog_widget';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { FormularioController } from '../../interactor/controller/formulario_controller';
 import { obterImagensPorCurvatura } from '../../interactor/entities/hair_pictures';
-import { CardCurvatura } from '../widgets/card_curvatura';
-import { FormularioEffect } from '../widgets/formulario_effect';
+import { ComprimentoCards, type ComprimentoOpcao } from '../widgets/hair_cards';
 import { SaveButtonBox } from '../widgets/save_button_box';
 import { TITLE_COLOR } from './selecionar_curvatura_page';
+
+// The store's flag for each card, and the name it is chosen by.
+const COMPRIMENTO_ESCOLHAS = {
+  curto: ['isCurto', 'ComprimentoCurto'],
+  medio: ['isMedio', 'ComprimentoMedio'],
+  longo: ['isLongo', 'ComprimentoLongo'],
+  superLongo: ['isSuperLongo', 'ComprimentoSuperLongo'],
+} as const satisfies Record<ComprimentoOpcao, readonly [keyof FormularioController, string]>;
 
 export interface SelecionarComprimentoPageProps {
   /** The curvature chosen before; it picks the pictures. */
@@ -54,30 +60,6 @@ export const SelecionarComprimentoPage = observer(function SelecionarComprimento
     });
   };
 
-  const card = (props: {
-    name: string;
-    description: string;
-    badge: string;
-    picture: string;
-    selected: boolean;
-    onTap: () => void;
-  }) => (
-    <CardCurvatura
-      width={scale.dynamicScaleSize(160)}
-      pictureAddress={props.picture}
-      selected={props.selected}
-      name={props.name}
-      description={props.description}
-      badgeText={props.badge}
-      cardColor="#000000"
-      onTap={props.onTap}
-      badgeTextSize={20}
-      variantLetters={false}
-      nameTextSize={15}
-      unavailable={false}
-    />
-  );
-
   return (
     <main style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
       <div style={{ height: '100%', overflowY: 'auto' }}>
@@ -109,68 +91,21 @@ export const SelecionarComprimentoPage = observer(function SelecionarComprimento
           </Entry>
         </header>
         <div style={{ height: 20 }} />
-        <FormularioEffect effect="slideFromRight" delayMs={200} durationMs={500}>
-          <div style={row}>
-            {card({
-              name: t('SelecionarComprimento_CardNameCurto'),
-              description: t('SelecionarComprimento_CardDescriptionCurto'),
-              badge: '1',
-              picture: pictures.curto,
-              selected: controller.isCurto,
-              onTap: () => controller.changeComprimento('ComprimentoCurto'),
-            })}
-            <div style={{ marginLeft: 8 }}>
-              {card({
-                name: t('SelecionarComprimento_CardNameMedio'),
-                description: t('SelecionarComprimento_CardDescriptionMedio'),
-                badge: '2',
-                picture: pictures.medio,
-                selected: controller.isMedio,
-                onTap: () => controller.changeComprimento('ComprimentoMedio'),
-              })}
-            </div>
-          </div>
-        </FormularioEffect>
-        <div style={{ height: 30 }} />
-        <FormularioEffect effect="slideFromRight" delayMs={200} durationMs={500}>
-          <div style={row}>
-            {card({
-              name: t('SelecionarComprimento_CardNameLongo'),
-              description: t('SelecionarComprimento_CardDescriptionLongo'),
-              badge: '3',
-              picture: pictures.longo,
-              selected: controller.isLongo,
-              onTap: () => controller.changeComprimento('ComprimentoLongo'),
-            })}
-            <div style={{ marginLeft: 8 }}>
-              {card({
-                name: t('SelecionarComprimento_CardNameSuperLongo'),
-                description: t('SelecionarComprimento_CardNameDescriptionSuperLongo'),
-                badge: '4',
-                picture: pictures.superLongo,
-                selected: controller.isSuperLongo,
-                onTap: () => controller.changeComprimento('ComprimentoSuperLongo'),
-              })}
-            </div>
-          </div>
-        </FormularioEffect>
+        <ComprimentoCards
+          pictures={pictures}
+          cardColor="#000000"
+          selected={(opcao) => controller[COMPRIMENTO_ESCOLHAS[opcao][0]]}
+          onChoose={(opcao) => controller.changeComprimento(COMPRIMENTO_ESCOLHAS[opcao][1])}
+        />
         <div style={{ height: 120 }} />
       </div>
       {controller.isComprimentoTrue ? (
-        <SaveButtonBox align="right">
-          <NextButtonWidget
-            text={`${t('SelecionarCurvatura_buttonSave')} ${controller.getComprimentoSelected}`}
-            textStyle={AppTextStyles.lexendDeca(scale.dynamicScaleSize(20), 700, { color: '#FFFFFF' })}
-            color="#D91E63"
-            overlayColor="#BF1B57"
-            height={scale.dynamicScaleSize(50)}
-            isLoading={false}
-            onPressed={() => salvar().catch(reportNonFatal)}
-          />
-        </SaveButtonBox>
+        <SaveButtonBox
+          align="right"
+          text={`${t('SelecionarCurvatura_buttonSave')} ${controller.getComprimentoSelected}`}
+          onPressed={() => salvar().catch(reportNonFatal)}
+        />
       ) : null}
     </main>
   );
 });
-
-const row = { display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' } as const;

@@ -1,24 +1,26 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { config } from '../../../../../config/config';
 import { useInject, useModular } from '../../../../../platform/modular/hooks';
 import { reportNonFatal } from '../../../../../platform/report_error';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { SharedSaveService } from '../../../../services/shared_save_services';
-import { NextButtonWidget } from '../../../../utils/components/next_button';
 import { SuccessDialogWidget } from '../../../../utils/components/sucess_dialog_widget';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import { CurvaturaCardKey } from '../../../profile/interactor/model/hair_vocabulary';
+import { Curvatura } from '../../../profile/interactor/model/hair_vocabulary';
 import { FormularioController } from '../../interactor/controller/formulario_controller';
-import { CURVATURA_PICTURES } from '../../interactor/entities/hair_pictures';
-import { CardCurvatura } from '../widgets/card_curvatura';
-import { FormularioEffect } from '../widgets/formulario_effect';
+import { CurvaturaCards, type CurvaturaOpcao } from '../widgets/hair_cards';
 import { SaveButtonBox } from '../widgets/save_button_box';
 
 export const TITLE_COLOR = '#55595C';
-const CARD_COLOR = '#3C3C3E';
+
+const CURVATURA_FLAGS = {
+  lisa: 'isLisa',
+  ondulada: 'isOndu',
+  cacheada: 'isCache',
+  crespa: 'isCrespa',
+} as const satisfies Record<CurvaturaOpcao, keyof FormularioController>;
 
 /** Where the curvature's confirmation leads, with its second route argument. */
 export function rotaAposCurvatura(nome: string): { route: string; secondArgument: string } {
@@ -35,8 +37,6 @@ export const SelecionarCurvaturaPage = observer(function SelecionarCurvaturaPage
   const { t } = useTranslation();
   const scale = useSizeConfig();
   const [saveService] = useState(() => new SharedSaveService());
-  const base = config().hairPicturesBaseUrl;
-  const [transicaoPicture, masculinoPicture] = config().unavailableCurvaturePictures;
 
   const salvar = async () => {
     const nome = controller.getCurvaturaSelected;
@@ -57,32 +57,6 @@ export const SelecionarCurvaturaPage = observer(function SelecionarCurvaturaPage
       ),
     });
   };
-
-  const card = (props: {
-    name: string;
-    badge: string;
-    picture: string;
-    selected: boolean;
-    onTap: () => void;
-    width?: number;
-    badgeSize?: number;
-    unavailable?: boolean;
-  }) => (
-    <CardCurvatura
-      width={scale.dynamicScaleSize(props.width ?? 160)}
-      pictureAddress={props.picture}
-      selected={props.selected}
-      name={props.name}
-      badgeText={props.badge}
-      cardColor={CARD_COLOR}
-      onTap={props.onTap}
-      badgeTextSize={props.badgeSize ?? 20}
-      variantLetters={!props.unavailable}
-      nameTextSize={18}
-      unavailable={props.unavailable ?? false}
-    />
-  );
-  const nothing = () => {};
 
   return (
     <div style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
@@ -118,79 +92,20 @@ export const SelecionarCurvaturaPage = observer(function SelecionarCurvaturaPage
           </Entry>
         </header>
         <div style={{ height: 10 }} />
-        <FormularioEffect effect="slideFromLeft" delayMs={1600} durationMs={500}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
-            <div style={row}>
-              {card({
-                name: t(CurvaturaCardKey.lisa),
-                badge: '1',
-                picture: base + CURVATURA_PICTURES.lisa,
-                selected: controller.isLisa,
-                onTap: () => controller.changeCurvatura('Lisa'),
-              })}
-              {card({
-                name: t(CurvaturaCardKey.ondulada),
-                badge: '2',
-                picture: base + CURVATURA_PICTURES.ondulada,
-                selected: controller.isOndu,
-                onTap: () => controller.changeCurvatura('Ondulada'),
-              })}
-            </div>
-            <div style={row}>
-              {card({
-                name: t(CurvaturaCardKey.cacheada),
-                badge: '3',
-                picture: base + CURVATURA_PICTURES.cacheada,
-                selected: controller.isCache,
-                onTap: () => controller.changeCurvatura('Cacheada'),
-              })}
-              {card({
-                name: t(CurvaturaCardKey.crespa),
-                badge: '4',
-                picture: base + CURVATURA_PICTURES.crespa,
-                selected: controller.isCrespa,
-                onTap: () => controller.changeCurvatura('Crespa'),
-                width: 150,
-              })}
-            </div>
-            <div style={row}>
-              {card({
-                name: t(CurvaturaCardKey.transicao),
-                badge: '?',
-                picture: transicaoPicture,
-                selected: false,
-                onTap: nothing,
-                unavailable: true,
-              })}
-              {card({
-                name: t(CurvaturaCardKey.masculino),
-                badge: t('SelecionarCurvatura_NumberMasculino'),
-                picture: masculinoPicture,
-                selected: false,
-                onTap: nothing,
-                badgeSize: 8,
-                unavailable: true,
-              })}
-            </div>
-          </div>
-        </FormularioEffect>
+        <CurvaturaCards
+          delayMs={1600}
+          selected={(opcao) => controller[CURVATURA_FLAGS[opcao]]}
+          onChoose={(opcao) => controller.changeCurvatura(Curvatura[opcao])}
+        />
         <div style={{ height: '10vh' }} />
       </div>
       {controller.itsCurvaturaTrue ? (
-        <SaveButtonBox align="center">
-          <NextButtonWidget
-            text={`${t('SelecionarCurvatura_buttonSave')} ${controller.getCurvaturaSelected}`}
-            textStyle={AppTextStyles.lexendDeca(scale.dynamicScaleSize(20), 700, { color: '#FFFFFF' })}
-            color="#D91E63"
-            overlayColor="#BF1B57"
-            height={scale.dynamicScaleSize(50)}
-            isLoading={false}
-            onPressed={() => salvar().catch(reportNonFatal)}
-          />
-        </SaveButtonBox>
+        <SaveButtonBox
+          align="center"
+          text={`${t('SelecionarCurvatura_buttonSave')} ${controller.getCurvaturaSelected}`}
+          onPressed={() => salvar().catch(reportNonFatal)}
+        />
       ) : null}
     </div>
   );
 });
-
-const row = { display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' } as const;

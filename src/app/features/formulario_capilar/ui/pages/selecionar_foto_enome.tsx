@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { pickImageFromGallery } from '../../../../../platform/device/image_picker';
 import { useInject, useModular } from '../../../../../platform/modular/hooks';
 import { reportNonFatal } from '../../../../../platform/report_error';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { AppColors } from '../../../../core/app_colors';
 import { AppTextStyles } from '../../../../core/app_text_style';
-import { ImageSourceSheet } from '../../../../utils/components/imagem_source_sheet';
+import { useChosenPhoto } from '../../../../utils/components/chosen_photo';
 import { NextButtonWidget } from '../../../../utils/components/next_button';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { FormularioController } from '../../interactor/controller/formulario_controller';
@@ -24,36 +23,8 @@ export const SelecionarFotoEnome = observer(function SelecionarFotoEnome() {
   const modular = useModular();
   const { t } = useTranslation();
   const scale = useSizeConfig();
-  const [foto, setFoto] = useState<File | null>(null);
-  const [fotoUrl, setFotoUrl] = useState<string | null>(null);
+  const { foto, fotoUrl, escolherFoto } = useChosenPhoto();
   const [erroAoSalvar, setErroAoSalvar] = useState(false);
-
-  useEffect(() => {
-    if (!foto) return;
-    const url = URL.createObjectURL(foto);
-    setFotoUrl(url);
-    return () => URL.revokeObjectURL(url);
-  }, [foto]);
-
-  const escolherFoto = () => {
-    const sheet = modular.showOverlay({
-      kind: 'bottomSheet',
-      label: 'Escolher foto',
-      build: () => (
-        <div style={{ background: '#FFFFFF', borderRadius: '14px 14px 0 0', overflow: 'hidden' }}>
-          <ImageSourceSheet
-            picker={pickImageFromGallery}
-            isCronograma={false}
-            showRemove={false}
-            onImageSelected={(file) => {
-              setFoto(file);
-              sheet.handle.close();
-            }}
-          />
-        </div>
-      ),
-    });
-  };
 
   const salvar = async () => {
     if (!foto) return;

@@ -1,7 +1,16 @@
-import type { ReactNode } from 'react';
+import { AppTextStyles } from '../../../../core/app_text_style';
+import { NextButtonWidget } from '../../../../utils/components/next_button';
+import { useSizeConfig } from '../../../../utils/size_config_text_util';
 
-/** The floating box of a questionnaire page's save button: 85 % wide, 10 above the bottom. */
-export function SaveButtonBox({ align, children }: { align: 'center' | 'right'; children: ReactNode }) {
+export interface SaveButtonBoxProps {
+  align: 'center' | 'right';
+  text: string;
+  onPressed: () => void;
+}
+
+/** A questionnaire page's save button, floating 85 % wide, 10 above the bottom. */
+export function SaveButtonBox({ align, text, onPressed }: SaveButtonBoxProps) {
+  const scale = useSizeConfig();
   return (
     <div
       style={{
@@ -11,7 +20,15 @@ export function SaveButtonBox({ align, children }: { align: 'center' | 'right'; 
         ...(align === 'center' ? { left: '7.5%' } : { right: 10 }),
       }}
     >
-      {children}
+      <NextButtonWidget
+        text={text}
+        textStyle={AppTextStyles.lexendDeca(scale.dynamicScaleSize(20), 700, { color: '#FFFFFF' })}
+        color="#D91E63"
+        overlayColor="#BF1B57"
+        height={scale.dynamicScaleSize(50)}
+        isLoading={false}
+        onPressed={onPressed}
+      />
     </div>
   );
 }

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { pickImageFromGallery } from '../../../../../platform/device/image_picker';
 import { useInject, useModular, useRouteHandle } from '../../../../../platform/modular/hooks';
 import { reportNonFatal, reportUnawaited } from '../../../../../platform/report_error';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { NetworkImage } from '../../../../../platform/ui/network_image';
 import { AppTextStyles, fontFamily } from '../../../../core/app_text_style';
 import { InterstitialTextContent } from '../../../../utils/ads/intertistial_text_content';
+import { useChosenPhoto } from '../../../../utils/components/chosen_photo';
 import { CustomTextField, TextEditingController } from '../../../../utils/components/custom_text_field';
 import { AddPhotoIcon } from '../../../../utils/components/icons';
-import { ImageSourceSheet } from '../../../../utils/components/imagem_source_sheet';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { TitleAppBar } from '../../../settings/ui/widgets/title_app_bar';
@@ -66,8 +65,7 @@ export const EditDescriptionProfile = observer(function EditDescriptionProfile()
     return opened;
   });
   const [sobreMimCount, setSobreMimCount] = useState(() => [...state.sobreMim.text].length);
-  const [imagem, setImagem] = useState<File | null>(null);
-  const [imagemUrl, setImagemUrl] = useState<string | null>(null);
+  const { foto: imagem, fotoUrl: imagemUrl, escolherFoto } = useChosenPhoto();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening and closing steps run once per visit
   useEffect(() => {
@@ -78,33 +76,6 @@ export const EditDescriptionProfile = observer(function EditDescriptionProfile()
       reportUnawaited(state.interstitial.showIntertistial());
     };
   }, []);
-
-  useEffect(() => {
-    if (!imagem) return;
-    const url = URL.createObjectURL(imagem);
-    setImagemUrl(url);
-    return () => URL.revokeObjectURL(url);
-  }, [imagem]);
-
-  const escolherFoto = () => {
-    const sheet = modular.showOverlay({
-      kind: 'bottomSheet',
-      label: 'Escolher foto',
-      build: () => (
-        <div style={{ background: '#FFFFFF', borderRadius: '14px 14px 0 0', overflow: 'hidden' }}>
-          <ImageSourceSheet
-            picker={pickImageFromGallery}
-            isCronograma={false}
-            showRemove={false}
-            onImageSelected={(file) => {
-              setImagem(file);
-              sheet.handle.close();
-            }}
-          />
-        </div>
-      ),
-    });
-  };
 
   const salvar = async () => {
     const answer = await profileController.updateUser({ imageUser: imagem });

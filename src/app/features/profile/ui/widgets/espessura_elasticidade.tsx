@@ -2,15 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useModular } from '../../../../../platform/modular/hooks';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { AppTextStyles } from '../../../../core/app_text_style';
-import { ChipsEstadoFio, ExplicacaoEstadoFio } from './chips_estado_fio';
-import {
-  BotaoEstadoFio,
-  EstadoFioFrame,
-  type EstadoFioPageProps,
-  ScaleFadeIn,
-  TextoEstadoFio,
-  TituloEstadoFio,
-} from './estado_fio_frame';
+import { EstadoFioChooser } from './estado_fio_chooser';
+import { BotaoEstadoFio, EstadoFioFrame, type EstadoFioPageProps } from './estado_fio_frame';
 import { OPCOES_ELASTICIDADE, OPCOES_ESPESSURA } from './estado_fio_opcoes';
 import '../../../../utils/components/controls.css';
 import { MEDIR_ESPESSURA_TITULO, MedirEspessuraDialog } from './medir_espessura_dialog';
@@ -45,34 +38,30 @@ export const EspessuraElasticidade = observer(function EspessuraElasticidade({
       }}
       scrollRef={scrollRef}
     >
-      <ScaleFadeIn delayMs={500} durationMs={300}>
-        <TituloEstadoFio text="Espessura do fio" />
-      </ScaleFadeIn>
-      <Entry effect="fade" delayMs={500} durationMs={500}>
-        <TextoEstadoFio
-          size={16}
-          text="A espessura dos fios capilares se refere à largura do próprio fio de cabelo e cada tipo de espessura tem características e necessidades específicas. A espessura dos fios capilares afeta a aparência, a textura e as necessidades de cuidados do cabelo. Além disso, cada tipo de fio tem suas vantagens e desafios específicos. A espessura dos fios é uma característica natural e genética do cabelo e não pode ser alterada permanentemente."
-        />
-      </Entry>
-      <Entry
-        effect="fade"
-        delayMs={2700}
-        durationMs={800}
-        style={{ display: 'flex', justifyContent: 'center' }}
-      >
-        <button type="button" className="press-surface" onClick={abrirMedida} style={medirCard}>
-          <span
-            style={{
-              whiteSpace: 'pre-line',
-              textAlign: 'center',
-              ...AppTextStyles.lexendDeca(12, 500, { color: '#D91E63' }),
-            }}
+      <EstadoFioChooser
+        title="Espessura do fio"
+        textSize={16}
+        text="A espessura dos fios capilares se refere à largura do próprio fio de cabelo e cada tipo de espessura tem características e necessidades específicas. A espessura dos fios capilares afeta a aparência, a textura e as necessidades de cuidados do cabelo. Além disso, cada tipo de fio tem suas vantagens e desafios específicos. A espessura dos fios é uma característica natural e genética do cabelo e não pode ser alterada permanentemente."
+        beforeChips={
+          <Entry
+            effect="fade"
+            delayMs={2700}
+            durationMs={800}
+            style={{ display: 'flex', justifyContent: 'center' }}
           >
-            {'Como medir\nminha espessura?'}
-          </span>
-        </button>
-      </Entry>
-      <ChipsEstadoFio
+            <button type="button" className="press-surface" onClick={abrirMedida} style={medirCard}>
+              <span
+                style={{
+                  whiteSpace: 'pre-line',
+                  textAlign: 'center',
+                  ...AppTextStyles.lexendDeca(12, 500, { color: '#D91E63' }),
+                }}
+              >
+                {'Como medir\nminha espessura?'}
+              </span>
+            </button>
+          </Entry>
+        }
         label="Espessura"
         options={OPCOES_ESPESSURA}
         value={espessura}
@@ -80,18 +69,11 @@ export const EspessuraElasticidade = observer(function EspessuraElasticidade({
           profileController.espessura = value;
         }}
       />
-      <ExplicacaoEstadoFio value={espessura} />
       <div style={{ height: 30 }} />
-      <ScaleFadeIn delayMs={500} durationMs={300}>
-        <TituloEstadoFio text="Elasticidade" />
-      </ScaleFadeIn>
-      <Entry effect="fade" delayMs={500} durationMs={500}>
-        <TextoEstadoFio
-          size={16}
-          text="A elasticidade capilar refere-se à capacidade do cabelo se esticar e retornar à sua forma original sem quebrar. É uma propriedade importante que indica a saúde e a resistência dos fios. A elasticidade pode variar em diferentes níveis, e cada nível afeta o cabelo de maneiras distintas. A elasticidade capilar é importante porque afeta a capacidade do cabelo de resistir a danos, como quebra e pontas duplas."
-        />
-      </Entry>
-      <ChipsEstadoFio
+      <EstadoFioChooser
+        title="Elasticidade"
+        textSize={16}
+        text="A elasticidade capilar refere-se à capacidade do cabelo se esticar e retornar à sua forma original sem quebrar. É uma propriedade importante que indica a saúde e a resistência dos fios. A elasticidade pode variar em diferentes níveis, e cada nível afeta o cabelo de maneiras distintas. A elasticidade capilar é importante porque afeta a capacidade do cabelo de resistir a danos, como quebra e pontas duplas."
         label="Elasticidade"
         options={OPCOES_ELASTICIDADE}
         value={elasticidade}
@@ -100,7 +82,6 @@ export const EspessuraElasticidade = observer(function EspessuraElasticidade({
           setTimeout(scrollToEnd, 600);
         }}
       />
-      <ExplicacaoEstadoFio value={elasticidade} />
       {espessura !== '' && elasticidade !== '' ? (
         <BotaoEstadoFio text="Salvar dados" onPressed={onSave} />
       ) : null}

@@ -1,15 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
-import { Entry } from '../../../../../platform/ui/entry_effects';
-import { ChipsEstadoFio, ExplicacaoEstadoFio } from './chips_estado_fio';
-import {
-  BotaoEstadoFio,
-  EstadoFioFrame,
-  type EstadoFioPageProps,
-  ScaleFadeIn,
-  TextoEstadoFio,
-  TituloEstadoFio,
-} from './estado_fio_frame';
+import { EstadoFioChooser } from './estado_fio_chooser';
+import { EstadoFioFrame, type EstadoFioPageProps } from './estado_fio_frame';
 import { OPCOES_OLEOSIDADE } from './estado_fio_opcoes';
 
 export const ANIMACAO_OLEOSIDADE = 'assets/animations/formulario/oil_capilary_animation.json';
@@ -21,7 +13,6 @@ export const OleosidadeChoose = observer(function OleosidadeChoose({
   profileController,
   scrollToEnd,
 }: EstadoFioPageProps) {
-  const oleosidade = profileController.oleosidade;
   return (
     <EstadoFioFrame
       onBack={() => {
@@ -31,28 +22,19 @@ export const OleosidadeChoose = observer(function OleosidadeChoose({
       scrollRef={scrollRef}
     >
       <AnimationPlayer src={ANIMACAO_OLEOSIDADE} loop width={150} height={150} style={{ margin: '0 auto' }} />
-      <ScaleFadeIn delayMs={500} durationMs={300}>
-        <TituloEstadoFio text="Oleosidade" />
-      </ScaleFadeIn>
-      <Entry effect="fade" delayMs={500} durationMs={500}>
-        <TextoEstadoFio
-          size={16}
-          text="A oleosidade capilar depende de fatores intrínsecos, características dos fios e também dos hábitos e cuidados com os cabelos. Se por um lado, o óleo ajuda a manter a hidratação, dá brilho e protege o fio e couro cabeludo; por outro, ele pode contribuir para o desenvolvimento de dermatite e queda de cabelo. Selecione a oleosidade do seu couro cabeludo:"
-        />
-      </Entry>
-      <ChipsEstadoFio
+      <EstadoFioChooser
+        title="Oleosidade"
+        textSize={16}
+        text="A oleosidade capilar depende de fatores intrínsecos, características dos fios e também dos hábitos e cuidados com os cabelos. Se por um lado, o óleo ajuda a manter a hidratação, dá brilho e protege o fio e couro cabeludo; por outro, ele pode contribuir para o desenvolvimento de dermatite e queda de cabelo. Selecione a oleosidade do seu couro cabeludo:"
         label="Oleosidade"
         options={OPCOES_OLEOSIDADE}
-        value={oleosidade}
+        value={profileController.oleosidade}
         onChoose={(value) => {
           profileController.oleosidade = value;
           setTimeout(scrollToEnd, 100);
         }}
+        onConfirm={() => pager.animateToPage(3)}
       />
-      <ExplicacaoEstadoFio value={oleosidade} />
-      {oleosidade !== '' ? (
-        <BotaoEstadoFio text={`Confirmar ${oleosidade}`} onPressed={() => pager.animateToPage(3)} />
-      ) : null}
     </EstadoFioFrame>
   );
 });

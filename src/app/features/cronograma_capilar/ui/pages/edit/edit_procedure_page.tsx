@@ -33,6 +33,7 @@ import {
 import { CronogramaPhotoArea, openCronogramaPhotoSheet } from '../../widgets/cronograma_photo_area';
 import { cronogramaArmazenado, recarregarCopiaDeTrabalho } from '../../widgets/cronograma_working_copy';
 import { infoVerAnuncioDialog } from '../../widgets/info_ver_anuncio_dialog';
+import { openOptionsMenu } from '../../widgets/options_menu';
 import { getColorProcedure, textoLiteral } from '../../widgets/procedure_widget';
 
 const DAY_MS = 86_400_000;
@@ -263,46 +264,9 @@ export const EditProcedurePage = observer(function EditProcedurePage({
   };
 
   const abrirMenu = () => {
-    const menu = getModular().showOverlay({
-      kind: 'menu',
-      anchor: { top: 8, right: 8 },
-      build: () => (
-        <div
-          role="menu"
-          aria-label="Opções do procedimento"
-          style={{
-            background: '#FFFFFF',
-            borderRadius: 4,
-            padding: '8px 0',
-            minWidth: 200,
-            boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
-          }}
-        >
-          <button
-            type="button"
-            role="menuitem"
-            className="press-surface"
-            onClick={() => {
-              menu.handle.close();
-              excluirProcedimentoDialog();
-            }}
-            style={{
-              display: 'block',
-              width: '100%',
-              height: 48,
-              padding: '0 16px',
-              border: 'none',
-              background: 'transparent',
-              textAlign: 'left',
-              cursor: 'pointer',
-              ...AppTextStyles.lexendDeca(15, 400, { color: '#292C31' }),
-            }}
-          >
-            Excluir Procedimento
-          </button>
-        </div>
-      ),
-    });
+    openOptionsMenu('Opções do procedimento', [
+      { text: 'Excluir Procedimento', onSelect: excluirProcedimentoDialog },
+    ]);
   };
 
   const editarDataProcedimentoBottomsheet = () => {
