@@ -94,6 +94,7 @@ describe('SelecionarFotoEnome', () => {
     await save();
     await vi.waitFor(() => expect(saveButton()?.getAttribute('aria-busy')).toBeNull());
     expect(modular.topPath).toBe('/formulario/fotoEnome');
-    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(message);
+    // The message comes with the answer, a moment after the button is free again.
+    await vi.waitFor(() => expect(screen.queryByRole('alert')?.textContent ?? null).toBe(message));
   });
 });
