@@ -74,6 +74,8 @@ export function ImageCropperScreen({ image, title, presets, onDone, onError }: I
   const [zoom, setZoom] = useState(1);
   const [aspect, setAspect] = useState(presets[0]?.aspect ?? 1);
   const [busy, setBusy] = useState(false);
+  // "Concluir" waits until the cropper has measured the picture: before that there is nothing to cut.
+  const [measured, setMeasured] = useState(false);
   const area = useRef<Area | null>(null);
 
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
@@ -115,7 +117,13 @@ export function ImageCropperScreen({ image, title, presets, onDone, onError }: I
         >
           {title}
         </h1>
-        <button type="button" style={textButton} onClick={confirm} disabled={busy} aria-busy={busy}>
+        <button
+          type="button"
+          style={textButton}
+          onClick={confirm}
+          disabled={busy || !measured}
+          aria-busy={busy}
+        >
           Concluir
         </button>
       </div>
@@ -130,6 +138,7 @@ export function ImageCropperScreen({ image, title, presets, onDone, onError }: I
             onZoomChange={setZoom}
             onCropComplete={(_, pixels) => {
               area.current = pixels;
+              setMeasured(true);
             }}
           />
         </Suspense>
