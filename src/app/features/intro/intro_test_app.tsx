@@ -1,11 +1,5 @@
-// Test support: the start flow's modules under a root like the app's, over the embedded backend.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { act, render } from '@testing-library/react';
-import { Modular, setModular } from '../../../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../../../platform/modular/module';
-import { ModularProvider, RouterOutlet } from '../../../platform/modular/navigator';
-import { initTranslations } from '../../i18n';
+import { renderNavigator } from '../../test_app';
 import { LoginController } from '../login/interactor/controller/login_controller';
 import { LoginModule } from '../login/login_module';
 import { UserService } from '../profile/data/user_service';
@@ -48,26 +42,7 @@ class IntroTestRoot extends Module {
   ];
 }
 
-let translationsReady: Promise<unknown> | null = null;
-
-/** The app's pt-BR texts, read from the shipped file. */
-export function loadTranslations(): Promise<unknown> {
-  // Tests run from the project's root.
-  const file = resolve(process.cwd(), 'public/assets/translations/pt-BR.json');
-  translationsReady ??= initTranslations(async () => new Response(readFileSync(file, 'utf8')));
-  return translationsReady;
-}
-
 /** Renders the navigator at `path` (the logo screen by default). */
 export async function renderIntro(path = '/', data?: unknown) {
-  await loadTranslations();
-  const modular = new Modular(new IntroTestRoot());
-  setModular(modular);
-  act(() => modular.navigate(path, data));
-  const view = render(
-    <ModularProvider modular={modular}>
-      <RouterOutlet />
-    </ModularProvider>,
-  );
-  return { modular, ...view };
+  return renderNavigator(new IntroTestRoot(), path, data);
 }

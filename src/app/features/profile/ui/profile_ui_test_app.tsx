@@ -1,6 +1,3 @@
-// Test support: the profile tab's screens over the embedded backend, with the device copy of a user.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
@@ -8,7 +5,7 @@ import { keyValueStore } from '../../../../platform/device/key_value_store';
 import { Modular, setModular } from '../../../../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../../../../platform/modular/module';
 import { ModularProvider, RouterOutlet } from '../../../../platform/modular/navigator';
-import { initTranslations } from '../../../i18n';
+import { loadTranslations } from '../../../test_app';
 import { HomeController } from '../../home/controllers/home_controller';
 import { USER_DATA_KEY, UserService } from '../data/user_service';
 import { ProfileController } from '../interactor/controller/profile_controller';
@@ -31,15 +28,6 @@ class ProfileTestRoot extends Module {
     super();
   }
   readonly routes: RouteDef[] = [Route.child('/', () => this.screen())];
-}
-
-let translationsReady: Promise<unknown> | null = null;
-
-/** The app's pt-BR texts, read from the shipped file. */
-function loadTranslations(): Promise<unknown> {
-  const file = resolve(process.cwd(), 'public/assets/translations/pt-BR.json');
-  translationsReady ??= initTranslations(async () => new Response(readFileSync(file, 'utf8')));
-  return translationsReady;
 }
 
 export function liaRecord(args: UserModelArgs = {}): UserModel {

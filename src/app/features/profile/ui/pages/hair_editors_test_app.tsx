@@ -6,7 +6,7 @@ import { keyValueStore } from '../../../../../platform/device/key_value_store';
 import { Modular, setModular } from '../../../../../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../../../../../platform/modular/module';
 import { ModularProvider, RouterOutlet } from '../../../../../platform/modular/navigator';
-import { loadTranslations } from '../../../formulario_capilar/formulario_test_app';
+import { loadTranslations } from '../../../../test_app';
 import { USER_DATA_KEY, UserService } from '../../data/user_service';
 import { ProfileController } from '../../interactor/controller/profile_controller';
 import { MeuCabeloModel } from '../../interactor/model/meu_cabelo_model';
