@@ -21,8 +21,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
-    // On a loaded CI machine a timing-sensitive test gets one more try, as the end-to-end tests do.
-    retry: process.env.CI ? 1 : 0,
     pool: 'threads',
   },
 });
