@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cronograma, procedimento } from '../../data/cronograma_test_backend';
 import type { CronogramaProcedure } from '../../interactor/model/cronograma_procedure';
 import { junho, openTabScreen } from '../pages/cronograma_tab_test_app';
-import { escolherCardDoDia, getColorProcedure, ProcedureWidget } from './procedure_widget';
+import { escolherCardDoDia, getColorProcedure, ProcedureWidget, proximaEtapaEm } from './procedure_widget';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -85,6 +85,23 @@ describe('escolherCardDoDia', () => {
   });
 });
 
+describe('proximaEtapaEm', () => {
+  it.each([
+    [
+      'Thu 00:00 seen on Tue 10:00',
+      new Date(2025, 2, 6, 0, 0),
+      new Date(2025, 2, 4, 10, 0),
+      'Daqui a 2 dias',
+    ],
+    ['the next day a minute after midnight', new Date(2025, 5, 12, 0, 1), junho(11, 23, 59), 'Amanhã'],
+    ['the next day late, seen at midnight', new Date(2025, 5, 12, 23, 59), junho(11, 0, 0), 'Amanhã'],
+    ['three calendar days, less than three full days', junho(14, 9), junho(11, 15, 42), 'Daqui a 3 dias'],
+    ['across a month', new Date(2025, 6, 2, 8), junho(30, 20), 'Daqui a 2 dias'],
+  ])('%s: %s', (_, date, selected, phrase) => {
+    expect(proximaEtapaEm(date, selected)).toBe(phrase);
+  });
+});
+
 describe('ProcedureWidget', () => {
   async function openWidget(procedures: CronogramaProcedure[]) {
     const tab = await openTabScreen(
@@ -118,7 +135,7 @@ describe('ProcedureWidget', () => {
       procedimento('Hidratação', { date: junho(4, 9) }),
       procedimento('Nutrição', { date: junho(14, 9) }),
     ]);
-    const next = screen.getByRole('region', { name: 'Próxima etapa Daqui a 2 dias' });
+    const next = screen.getByRole('region', { name: 'Próxima etapa Daqui a 3 dias' });
     expect(next.textContent).toContain('sua próxima etapa de Nutrição está marcada para 14 Jun 2025.');
     expect(within(next).getByText('Nutrição').tagName).toBe('SPAN');
 

@@ -34,6 +34,16 @@ export function textoLiteral(text: string): string {
   return text.replace(/[\\*/_]/g, '\\$&');
 }
 
+/**
+ * How far the next treatment is, in calendar days from the selected day: a treatment on the day after
+ * reads "Amanhã" at any hour, whereas the shared helper counts whole 24-hour spans.
+ */
+export function proximaEtapaEm(date: Date, selectedDate: Date): string {
+  const dia = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
+  const days = Math.round((dia(date) - dia(selectedDate)) / 86_400_000);
+  return days <= 1 ? 'Amanhã' : `Daqui a ${days} dias`;
+}
+
 export const FINISH_CRONOGRAMA_HOME_ANIMATION = 'assets/animations/home/finish_cronograma_home.json';
 
 /** Which card the selected day gets. */
@@ -201,10 +211,7 @@ const NextStepCard = observer(function NextStepCard({
 }) {
   const date = procedure.date as Date;
   return (
-    <TextCard
-      heading="O que fazer a seguir?"
-      title={`Próxima etapa ${DateTimeUtils.calcularDiferencaDias(date, selectedDate)}`}
-    >
+    <TextCard heading="O que fazer a seguir?" title={`Próxima etapa ${proximaEtapaEm(date, selectedDate)}`}>
       <BodyText
         dark={SolvennaTheme.isDark}
         text={`Hoje você não tem *procedimentos* programados, mas sua próxima etapa de *${textoLiteral(procedure.name)}* está marcada para *${DateTimeUtils.getAbbreviatedDateTime(date)}*. Aproveite esse tempo para explorar conteúdos capilares e se preparar para aplicá-los no dia da lavagem.`}
