@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { faults } from '../../../../../../platform/backend/faults';
 import type { ProfileController } from '../../../../profile/interactor/controller/profile_controller';
 import { cronograma, procedimento } from '../../../data/cronograma_test_backend';
@@ -191,6 +191,37 @@ describe('ApresentationCronogramaWidget', () => {
       // The stopped schedule's card has lost its status and bar.
       await tab.settle();
       expect(status()).toBeNull();
+    });
+
+    it('keeps its timeline as it was before the stop when it redraws afterwards', async () => {
+      const tab = await openClosingScreen();
+      const timeline = () =>
+        within(screen.getByRole('list', { name: 'Seus procedimentos' }))
+          .getAllByRole('listitem')
+          .map((line) => line.textContent);
+      const before = timeline();
+      fireEvent.click(screen.getByRole('button', { name: 'Perfeito!' }));
+      await tab.settle();
+      expect((await tab.storedCronogramas())[0].activate).toBe(false);
+
+      // Dismissed by a tap outside, then the phone turns: the screen draws again.
+      fireEvent.click(document.querySelector('.modular-scrim') as Element);
+      await tab.advance(400);
+      const { innerWidth, innerHeight } = window;
+      onTestFinished(() => {
+        window.innerWidth = innerWidth;
+        window.innerHeight = innerHeight;
+      });
+      act(() => {
+        window.innerWidth = 844;
+        window.innerHeight = 390;
+        window.dispatchEvent(new Event('resize'));
+      });
+      await tab.advance(1000);
+
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(timeline()).toEqual(before);
+      expect(before).toContain('Você cancelou sua Nutrição');
     });
 
     it('a failed stop shows its dialog and 2 s later closes it and the closing screen, never the list', async () => {

@@ -407,6 +407,8 @@ export function TimeLapsCronogramaFinished({
   // Read once: the button does not follow the flag while the screen is open.
   const [loading] = useState(() => controller.loadingEditProcedureAndCronograma);
   const stopping = useRef(false);
+  // Taken once: a successful stop clears the treatments' dates and states, and the history must not follow.
+  const [linhas] = useState(() => cronograma.procedures.map(linhaTimeLaps));
 
   const showAskForFeedbackDialog = async () => {
     if (await isAvailable()) await requestReview();
@@ -512,7 +514,7 @@ export function TimeLapsCronogramaFinished({
             margin: 0,
           }}
         >
-          {cronograma.procedures.map((procedure, k) => (
+          {linhas.map((linha, k) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the timeline follows the list's order
             <li key={k}>
               <Entry effect="fade" durationMs={500} delayMs={(k + 1) * 1500}>
@@ -523,7 +525,7 @@ export function TimeLapsCronogramaFinished({
                     margin: '4px 0',
                   }}
                 >
-                  {linhaTimeLaps(procedure)}
+                  {linha}
                 </p>
               </Entry>
             </li>
