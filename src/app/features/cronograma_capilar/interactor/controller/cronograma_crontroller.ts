@@ -329,8 +329,11 @@ export class CronogramaCrontroller {
     this.selectedDateDetails = now;
   }
 
-  /** Empties the wizard's and the editors' forms. */
-  resetCreateCronograma(): void {
+  /**
+   * Empties the wizard's and the editors' forms. The editors open over the details screen, whose chosen
+   * interval the next spread still needs, so they keep it.
+   */
+  resetCreateCronograma(options: { keepInterval?: boolean } = {}): void {
     this.nomeRotina = '';
     this.notaRotina = '';
     this.frequencyDamage = 0;
@@ -341,7 +344,7 @@ export class CronogramaCrontroller {
     this.rotinaImageFile = null;
     this.procedimentoImageFile = null;
     this.novoProcedimentoNome = '';
-    this.interval = null;
+    if (!options.keepInterval) this.interval = null;
     this.novoProcedimentoDescricao = '';
     this.imageUrlBased = '';
     this.availabilityDaysOfWash = [...DIAS_DA_SEMANA];

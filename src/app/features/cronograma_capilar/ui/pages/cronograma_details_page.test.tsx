@@ -245,6 +245,49 @@ describe('CronogramaDetailsPage', () => {
     expect(dates(stored)).toEqual([null, null, null]);
   });
 
+  it.each<[string, () => void, string]>([
+    [
+      'the header editor',
+      () => {
+        fireEvent.click(button('Mais opções'));
+        fireEvent.click(screen.getByRole('menuitem', { name: 'Editar Capa' }));
+      },
+      'Editar Cronograma',
+    ],
+    [
+      'the treatment editor',
+      () => {
+        fireEvent.click(calendarDay(7));
+        fireEvent.click(within(panel() as HTMLElement).getByRole('button', { name: 'Editar procedimento' }));
+      },
+      'Editar Procedimento',
+    ],
+  ])('opening %s and going back keeps the interval chosen in the settings', async (_, open, title) => {
+    opened = await openDetails([maio()]);
+    fireEvent.click(button('Configurações'));
+    fireEvent.click(within(dialog('Configurações')).getByRole('button', { name: '4D' }));
+    act(() => {
+      opened.modular.pop();
+    });
+    await opened.advance(400);
+
+    open();
+    await opened.advance(400);
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    act(() => {
+      opened.modular.pop();
+    });
+    await opened.advance(400);
+
+    expect(opened.controller.interval).toBe(4);
+    fireEvent.click(button('Configurações'));
+    const settings = within(dialog('Configurações'));
+    expect(settings.getByRole('button', { name: '4D' }).getAttribute('aria-pressed')).toBe('true');
+    // The next spread still steps by four days: Thursday 6 is moved to Friday 7, then 14 and 21.
+    fireEvent.click(settings.getByRole('button', { name: 'QUA' }));
+    expect(opened.controller.cronogramaBased?.procedures.map((p) => p.date?.getDate())).toEqual([7, 14, 21]);
+  });
+
   it('the settings of an active schedule are locked', async () => {
     opened = await openDetails([active()]);
     fireEvent.click(button('Configurações'));

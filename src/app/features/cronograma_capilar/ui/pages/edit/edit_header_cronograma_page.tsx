@@ -37,7 +37,7 @@ export const EditHeaderCronogramapage = observer(function EditHeaderCronogramapa
     if (openedOnce.current) return;
     openedOnce.current = true;
     interstitial.loadAd();
-    controller.resetCreateCronograma();
+    controller.resetCreateCronograma({ keepInterval: true });
     const stored = cronogramaArmazenado(profileController, indexCronograma);
     nome.text = stored?.name ?? '';
     nota.text = stored?.description ?? '';

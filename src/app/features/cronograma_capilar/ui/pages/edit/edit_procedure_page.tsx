@@ -147,7 +147,7 @@ export const EditProcedurePage = observer(function EditProcedurePage({
     if (openedOnce.current) return;
     openedOnce.current = true;
     interstitial.loadAd();
-    controller.resetCreateCronograma();
+    controller.resetCreateCronograma({ keepInterval: true });
     setDatasDisponiveis(
       listarDatasDisponiveis(cronogramaArmazenado(profileController, indexCronograma)?.procedures ?? []),
     );
