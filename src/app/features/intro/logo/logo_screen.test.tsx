@@ -39,6 +39,16 @@ describe('LogoScreen', () => {
     expect(modular.topPath).toBe('/');
   });
 
+  it('still reaches the onboarding when back is pressed while the splash decides', async () => {
+    const { modular } = await renderIntro('/');
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await vi.waitFor(() => expect(modular.stackSize).toBe(2));
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    act(() => modular.back());
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    await vi.waitFor(() => expect(modular.topPath).toBe('/tutorial/'));
+  });
+
   it('pushes nothing once it is gone', async () => {
     const { modular } = await renderIntro('/');
     act(() => modular.navigate('/tutorial/'));

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../../config/config';
-import { useInject, useModular } from '../../../../platform/modular/hooks';
+import { useBackHandler, useInject, useModular } from '../../../../platform/modular/hooks';
 import { reportNonFatal } from '../../../../platform/report_error';
 import { DotsRing } from '../../../../platform/ui/loading_indicators';
 import { useSizeConfig } from '../../../utils/size_config_text_util';
@@ -36,6 +36,8 @@ export const SplashScreen = observer(function SplashScreen() {
   const profileController = useInject(ProfileController);
   const scale = useSizeConfig();
   const [background, setBackground] = useState('');
+  // The logo below has already handed over: popping the splash would leave the start without a decision.
+  useBackHandler(() => true);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
