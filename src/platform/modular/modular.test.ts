@@ -426,6 +426,27 @@ describe('history', () => {
     stop();
   });
 
+  it('leaves the app when back reaches a screen with nothing under it, and is back in step after', () => {
+    const modular = started('/home');
+    const stop = syncHistory(modular);
+    const push = vi.spyOn(window.history, 'pushState');
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(back).toHaveBeenCalledOnce();
+    expect(push).not.toHaveBeenCalled();
+    expect(modular.topPath).toBe('/home/');
+
+    // The browser had nowhere to go: the next screen opened brings the app's own entry back.
+    modular.push({ build: () => 'page' });
+    expect(push).toHaveBeenCalledOnce();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(modular.stackSize).toBe(1);
+    expect(back).toHaveBeenCalledOnce();
+    expect(push).toHaveBeenCalledTimes(2);
+    stop();
+  });
+
   it('always starts at "/", whatever the address says', () => {
     window.history.replaceState(null, '', '#/home/');
     const modular = startModular(new RootModule());

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type Module, ModuleLoading, type Token, type Transition, tokenName } from './module';
+import { listenToDeviceBack } from './device_back';
 import { ModuleScope } from './module_scope';
 import { type ResolvedRoute, resolveRoute, samePath } from './route_table';
 import { NO_TRANSITION, overlayTransition, type ResolvedTransition, resolveTransition } from './transitions';
@@ -186,15 +187,20 @@ export class Modular {
     this.remove(this.stack[this.stack.length - 1], value);
   }
 
-  /** The system back action: the top screen's back handlers may refuse it; else it pops when it can. */
-  back(): void {
+  /**
+   * The system back action: the top screen's back handlers may refuse it; else it pops when it can.
+   * Answers false when nothing is under the screen shown, so the back action leaves the app.
+   */
+  back(): boolean {
     const top = this.stack[this.stack.length - 1];
-    if (!top) return;
+    if (!top) return false;
     for (let i = top.backHandlers.length - 1; i >= 0; i--) {
-      if (top.backHandlers[i].current()) return;
+      if (top.backHandlers[i].current()) return true;
     }
-    if (top.overlay && top.overlay.dismissible === false) return;
+    if (top.overlay && top.overlay.dismissible === false) return true;
+    if (!this.canPop()) return false;
     this.pop();
+    return true;
   }
 
   /** Registers a back handler on a screen's entry; answers the function that removes it. */
@@ -366,24 +372,40 @@ export function setModular(modular: Modular | null): void {
 
 /**
  * Keeps the browser's history in step: one extra entry whose leaving (the browser's back, Android's back
- * button through the WebView) runs the back action and is then added again. The hash shows the top path.
+ * button through the WebView) runs the back action and is then added again. When nothing is under the
+ * screen shown, the back goes on past the app's own entry, as the browser's back would; the entry comes
+ * back with the next change of the stack. The hash shows the top path.
  */
 export function syncHistory(modular: Modular, win: Window = window): () => void {
   const url = () => `#${modular.topPath}`;
   win.history.replaceState(win.history.state, '', url());
   win.history.pushState({ modular: true }, '', url());
+  let armed = true;
   let shown = modular.topPath;
   const mirror = () => {
+    if (!armed) {
+      armed = true;
+      shown = modular.topPath;
+      win.history.replaceState(win.history.state, '', url());
+      win.history.pushState({ modular: true }, '', url());
+      return;
+    }
     if (modular.topPath === shown) return;
     shown = modular.topPath;
     win.history.replaceState(win.history.state, '', url());
   };
   const onPopState = () => {
+    let handled = true;
     try {
-      modular.back();
+      handled = modular.back();
     } finally {
       shown = modular.topPath;
-      win.history.pushState({ modular: true }, '', url());
+      if (handled) {
+        win.history.pushState({ modular: true }, '', url());
+      } else {
+        armed = false;
+        win.history.back();
+      }
     }
   };
   const unsubscribe = modular.subscribe(mirror);
@@ -400,6 +422,11 @@ export function startModular(root: Module): Modular {
   const modular = new Modular(root);
   setModular(modular);
   modular.navigate('/');
-  stopHistory = syncHistory(modular);
+  const stopWeb = syncHistory(modular);
+  const stopDevice = listenToDeviceBack(modular);
+  stopHistory = () => {
+    stopWeb();
+    stopDevice();
+  };
   return modular;
 }
