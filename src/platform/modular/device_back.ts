@@ -14,7 +14,7 @@ export function listenToDeviceBack(modular: Modular, win: Window = window): () =
   const bridge = (win as unknown as { Capacitor?: NativeBridge }).Capacitor;
   if (!bridge?.isNativePlatform?.()) return () => undefined;
   let stopped = false;
-  let stop = () => undefined as void;
+  let stop: () => void = () => undefined;
   import('../device/app_lifecycle')
     .then(({ onBackButton, exitApp }) => {
       if (stopped) return;

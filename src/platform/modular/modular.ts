@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { type Module, ModuleLoading, type Token, type Transition, tokenName } from './module';
 import { listenToDeviceBack } from './device_back';
+import { type Module, ModuleLoading, type Token, type Transition, tokenName } from './module';
 import { ModuleScope } from './module_scope';
 import { type ResolvedRoute, resolveRoute, samePath } from './route_table';
 import { NO_TRANSITION, overlayTransition, type ResolvedTransition, resolveTransition } from './transitions';
