@@ -150,6 +150,9 @@ function faultyDocuments(inner: DocumentsPort): DocumentsPort {
     get: (path: string) => run('get', path, () => inner.get(path)),
     set: (path: string, data: JsonObject) => run('set', path, () => inner.set(path, data)),
     update: (path: string, fields: JsonObject) => run('update', path, () => inner.update(path, fields)),
+    // A read and an update for the caller: the rules for "update" fail or delay it.
+    transact: (path: string, change: (data: JsonObject) => JsonObject | null) =>
+      run('update', path, () => inner.transact(path, change)),
     delete: (path: string) => run('delete', path, () => inner.delete(path)),
   };
 }

@@ -68,6 +68,13 @@ export interface DocumentsPort {
   set(path: string, data: JsonObject): Promise<void>;
   /** Sets field paths (dotted for nested keys); rejects when the document is missing. */
   update(path: string, fields: JsonObject): Promise<void>;
+  /**
+   * Reads the document and sets the field paths `change` answers for what it read, with no other write in
+   * between; `change` answers null to write nothing. It may run more than once (the cloud retries when
+   * another write came first), so it must change nothing outside itself. Rejects like `update` when the
+   * document is missing; answers whether it wrote.
+   */
+  transact(path: string, change: (data: JsonObject) => JsonObject | null): Promise<boolean>;
   delete(path: string): Promise<void>;
 }
 

@@ -12,6 +12,7 @@ import {
   limit,
   type QueryDocumentSnapshot,
   query,
+  runTransaction,
   setDoc,
   Timestamp,
   updateDoc,
@@ -95,6 +96,25 @@ export class FirebaseDocuments implements DocumentsPort {
       if (item !== undefined) copy[key] = item;
     }
     return mapped(() => updateDoc(doc(this.db, path), copy));
+  }
+
+  transact(path: string, change: (data: JsonObject) => JsonObject | null): Promise<boolean> {
+    const ref = doc(this.db, path);
+    return mapped(() =>
+      runTransaction(this.db, async (transaction) => {
+        const snapshot = await transaction.get(ref);
+        if (!snapshot.exists()) throw new BackendError('not-found', `No document to update: ${path}`);
+        const fields = change(plain(snapshot.data()) as JsonObject);
+        if (fields == null) return false;
+        const copy: Record<string, JsonValue> = {};
+        for (const [key, value] of Object.entries(fields)) {
+          const item = toJsonValue(value, key);
+          if (item !== undefined) copy[key] = item;
+        }
+        transaction.update(ref, copy);
+        return true;
+      }),
+    );
   }
 
   delete(path: string): Promise<void> {

@@ -256,3 +256,38 @@ describe('embedded listing', () => {
     });
   });
 });
+
+describe('embedded read-and-update transactions', () => {
+  const addOne = (data: JsonObject): JsonObject => {
+    const lista = data.lista as number[];
+    return { lista: [...lista, lista.length] };
+  };
+
+  it('applies each change to what is stored, so writes started together all stay', async () => {
+    const b = await backendFor('ana');
+    await b.documents.set('users/ana', { id: 'ana', lista: [], nome: 'Ana' });
+
+    const answers = await Promise.all([0, 1, 2].map(() => b.documents.transact('users/ana', addOne)));
+
+    expect(answers).toEqual([true, true, true]);
+    expect((await b.documents.get('users/ana'))?.data).toEqual({ id: 'ana', lista: [0, 1, 2], nome: 'Ana' });
+  });
+
+  it('writes nothing when the change answers null', async () => {
+    const b = await backendFor('ana');
+    await b.documents.set('users/ana', { id: 'ana', lista: [7] });
+
+    await expect(b.documents.transact('users/ana', () => null)).resolves.toBe(false);
+
+    expect((await b.documents.get('users/ana'))?.data).toEqual({ id: 'ana', lista: [7] });
+  });
+
+  it.each([
+    ['her missing document', 'users/ana', 'not-found'],
+    ["another user's document", 'users/bia', 'permission-denied'],
+  ])('rejects a transaction on %s', async (_case, path, code) => {
+    const b = await backendFor('ana');
+    await expect(b.documents.transact(path, () => ({ nome: 'x' }))).rejects.toMatchObject({ code });
+    expect((await b.documents.get('users/ana'))?.data ?? null).toBeNull();
+  });
+});

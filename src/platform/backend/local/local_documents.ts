@@ -139,6 +139,27 @@ export class LocalDocuments implements DocumentsPort {
     });
   }
 
+  async transact(path: string, change: (data: JsonObject) => JsonObject | null): Promise<boolean> {
+    const segments = documentSegments(path);
+    const key = segments.join('/');
+    return this.db.transaction('rw', this.db.documents, async () => {
+      const row = await this.db.documents.get(key);
+      const caller = this.caller();
+      if (!row) {
+        throw ownsDocument(caller, segments)
+          ? new BackendError('not-found', `No document to update: ${key}`)
+          : denied();
+      }
+      if (!mayRead(caller, segments, row.data)) throw denied();
+      const fields = change(toJsonObject(row.data));
+      if (fields == null) return false;
+      const result = applyUpdates(row.data, fieldUpdates(fields));
+      if (!mayWrite(caller, segments, result)) throw denied();
+      await this.db.documents.put(documentRow(segments, result));
+      return true;
+    });
+  }
+
   async delete(path: string): Promise<void> {
     const segments = documentSegments(path);
     if (!mayDelete(this.caller(), segments)) throw denied();

@@ -10,8 +10,10 @@ export interface CronogramaProfileSource {
 
 /**
  * The schedules inside the signed-in user's record, its cloud document and its device copy; also the
- * container's lookup token. Indices are positions in `currentUser.cronogramas` and in its `procedures`.
- * Writes answer false when nothing was stored, and then leave the list as it was before the write.
+ * container's lookup token. Indices are positions in `currentUser.cronogramas` and in its `procedures`:
+ * they say what a write acts on, which is then found again in the list read from the document. Writes
+ * answer false when nothing was stored (also when what they act on is no longer stored) and then leave
+ * the record in memory as it was; on success the record in memory holds the stored list as new records.
  */
 export abstract class CronogramaRepository {
   /** The stored schedules, or null when no one is signed in or the stored list is null; fails otherwise. */
@@ -30,5 +32,6 @@ export abstract class CronogramaRepository {
     procedimento: CronogramaProcedure,
   ): Promise<boolean>;
   abstract excluirProcedimento(index: number, indexProcedimento: number): Promise<boolean>;
-  abstract editarHeaderCronograma(cronograma: Cronograma): Promise<boolean>;
+  /** The schedule at `index` (records may share an id), or else the first with the record's id. */
+  abstract editarHeaderCronograma(cronograma: Cronograma, index?: number): Promise<boolean>;
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../../platform/backend/backend';
 import { faults } from '../../../../platform/backend/faults';
 import type { JsonObject } from '../../../../platform/backend/ports';
+import { UserModel } from '../../profile/interactor/model/user_model';
 import { Cronograma } from '../interactor/model/cronograma';
 import type { CronogramaRepository } from './cronograma_repository';
 import { CronogramaRepositoryImpl } from './cronograma_repository_impl';
@@ -167,19 +168,124 @@ async function userWithTwoSchedules(document: 'stored' | 'missing' = 'stored') {
 
 describe('CronogramaRepositoryImpl writes', () => {
   it.each(writes)(
-    '%s changes the list in place and stores it in the cloud and on the device',
+    '%s stores its change in the cloud and on the device and puts it in memory as new records',
     async (_n, write, check) => {
       const { user, list, repository } = await userWithTwoSchedules();
+      const before = Cronograma.serializeCronogramas(list);
 
       await expect(write(repository)).resolves.toBe(true);
 
-      expect(user.profile.currentUser?.cronogramas).toBe(list);
-      check(list);
-      expect((await user.document())?.cronogramas).toEqual(Cronograma.serializeCronogramas(list));
+      const published = user.profile.currentUser?.cronogramas ?? [];
+      check(published);
+      // The records screens held are not changed under them.
+      expect(Cronograma.serializeCronogramas(list)).toEqual(before);
+      expect(published).not.toBe(list);
+      expect((await user.document())?.cronogramas).toEqual(Cronograma.serializeCronogramas(published));
       const device = await user.deviceCopy();
-      expect(device?.cronogramas?.map((c) => c.toMap())).toEqual(Cronograma.serializeCronogramas(list));
+      expect(device?.cronogramas?.map((c) => c.toMap())).toEqual(Cronograma.serializeCronogramas(published));
     },
   );
+
+  it.each(writes)('%s keeps a schedule another tab stored since this one loaded', async (_n, write) => {
+    const { user, list, repository } = await userWithTwoSchedules();
+    await user.admin.setDocument(USER_PATH, {
+      id: UID,
+      cronogramas: Cronograma.serializeCronogramas([...list, cronograma('Outra')]),
+    });
+
+    await expect(write(repository)).resolves.toBe(true);
+
+    expect(storedNames(await user.document())).toContain('Outra');
+    expect(user.profile.currentUser?.cronogramas?.map((c) => c.name)).toContain('Outra');
+  });
+
+  it.each<[string, (stored: Cronograma[]) => Cronograma[], Write]>([
+    ['a stop of a schedule another tab deleted', ([, b]) => [b], (r) => r.pararCronograma(0)],
+    [
+      'a treatment done of a schedule another tab deleted',
+      ([, b]) => [b],
+      (r) => r.concluirProcedimento(0, 0),
+    ],
+    [
+      'a skip of a treatment another tab deleted',
+      ([a, b]) => [new Cronograma({ ...a, procedures: a.procedures.slice(1) }), b],
+      (r) => r.cancelarProcedimento(0, 0),
+    ],
+    [
+      'an edit of a treatment another tab marked done',
+      ([a, b]) => [
+        new Cronograma({ ...a, procedures: [a.procedures[0].copyWith({ finished: true }), a.procedures[1]] }),
+        b,
+      ],
+      (r) => r.editarProcedimento(0, 0, procedimento('Reconstrução')),
+    ],
+    [
+      'a new schedule whose id another tab stored',
+      (stored) => [...stored, cronograma('Nova')],
+      (r) => r.createCronograma(cronograma('Nova')),
+    ],
+  ])('answers false and stores nothing for %s', async (_case, elsewhere, write) => {
+    const { user, list, repository } = await userWithTwoSchedules();
+    const stored = Cronograma.serializeCronogramas(elsewhere(twoSchedules()));
+    await user.admin.setDocument(USER_PATH, { id: UID, cronogramas: stored });
+
+    await expect(write(repository)).resolves.toBe(false);
+
+    expect((await user.document())?.cronogramas).toEqual(stored);
+    expect(user.profile.currentUser?.cronogramas).toBe(list);
+  });
+
+  it.each<[string, Write, (list: Cronograma[]) => void]>([
+    [
+      'stops',
+      (r) => r.pararCronograma(1),
+      (list) => expect(list.map((c) => c.activate)).toEqual([true, false]),
+    ],
+    [
+      'deletes',
+      (r) => r.excluirCronograma(1),
+      (list) => expect(list.map((c) => c.description)).toEqual(['primeira']),
+    ],
+    [
+      'marks a treatment of',
+      (r) => r.concluirProcedimento(1, 0),
+      (list) => expect(list.map((c) => c.procedures[0].finished)).toEqual([null, true]),
+    ],
+  ])('%s the schedule at its own place when two stored schedules share one id', async (_n, write, check) => {
+    const list = [
+      cronograma('Rotina Teste', { description: 'primeira', activate: true }),
+      cronograma('Rotina Teste', { description: 'segunda', activate: true }),
+    ];
+    const user = await signedInUser({
+      document: { id: UID, cronogramas: Cronograma.serializeCronogramas(list) },
+      cronogramas: list,
+    });
+
+    await expect(write(new CronogramaRepositoryImpl(user.source))).resolves.toBe(true);
+
+    const stored = ((await user.document())?.cronogramas ?? []) as JsonObject[];
+    check(stored.map((c) => Cronograma.fromMap(c)));
+  });
+
+  it('refuses a header edit that would give the schedule the id of another one', async () => {
+    const { user, list, repository } = await userWithTwoSchedules();
+    const before = Cronograma.serializeCronogramas(list);
+
+    await expect(repository.editarHeaderCronograma(list[1].copyWith({ name: 'A' }), 1)).resolves.toBe(false);
+
+    expect((await user.document())?.cronogramas).toEqual(before);
+  });
+
+  it("refuses to write a record that is not the signed-in account's", async () => {
+    const { user, list, repository } = await userWithTwoSchedules();
+    const before = Cronograma.serializeCronogramas(list);
+    // Another tab signed out and in as someone else: this tab's record is now that person's.
+    await user.profile.saveLocalUser(new UserModel({ id: 'bia', nome: 'Bia', cronogramas: list }));
+
+    await expect(repository.pararCronograma(0)).resolves.toBe(false);
+
+    expect((await user.document())?.cronogramas).toEqual(before);
+  });
 
   it.each(writes)(
     '%s answers false and leaves the list as it was when the document is missing',
@@ -251,13 +357,13 @@ describe('CronogramaRepositoryImpl writes', () => {
   });
 
   it('keeps a stored schedule apart from the screen record it was given', async () => {
-    const { list, repository } = await userWithTwoSchedules();
+    const { user, repository } = await userWithTwoSchedules();
     const edited = procedimento('Reconstrução');
     await repository.editarProcedimento(0, 0, edited);
 
     edited.name = 'Nutrição';
 
-    expect(list[0].procedures[0].name).toBe('Reconstrução');
+    expect(user.profile.currentUser?.cronogramas?.[0].procedures[0].name).toBe('Reconstrução');
   });
 
   it.each([
@@ -302,14 +408,19 @@ describe('CronogramaRepositoryImpl write queue', () => {
       ...ports,
       documents: {
         ...ports.documents,
-        async update(path, fields) {
-          const names = (fields.cronogramas as JsonObject[]).map((c) => c.name).join(',');
-          updates.push(names);
+        async transact(path, change) {
+          updates.push('');
           if (updates.length === 1) {
             reached();
             await held;
           }
-          return ports.documents.update(path, fields);
+          return ports.documents.transact(path, (data) => {
+            const fields = change(data);
+            updates[updates.length - 1] = ((fields?.cronogramas ?? []) as JsonObject[])
+              .map((c) => c.name)
+              .join(',');
+            return fields;
+          });
         },
       },
     });
@@ -317,8 +428,9 @@ describe('CronogramaRepositoryImpl write queue', () => {
     const first = repository.createCronograma(cronograma('Nova'));
     const second = repository.excluirCronograma(0);
     await firstUpdate;
-    // The delete has not touched the list while the create is on its way.
-    expect(list.map((c) => c.name)).toEqual(['A', 'B', 'Nova']);
+    // The delete has not started while the create is on its way.
+    expect(updates).toHaveLength(1);
+    expect(list.map((c) => c.name)).toEqual(['A', 'B']);
 
     release();
     await expect(Promise.all([first, second])).resolves.toEqual([true, true]);

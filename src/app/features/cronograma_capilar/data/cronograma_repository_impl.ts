@@ -1,8 +1,9 @@
 import { backend } from '../../../../platform/backend/backend';
-import type { Backend } from '../../../../platform/backend/ports';
+import type { Backend, JsonObject } from '../../../../platform/backend/ports';
 import { asStoredMap } from '../../../utils/map_readers';
 import type { UserModel } from '../../profile/interactor/model/user_model';
 import { Cronograma } from '../interactor/model/cronograma';
+import { keyAt as keyOf, positionOf, sameProcedure } from '../interactor/model/cronograma_lookup';
 import { CronogramaProcedure } from '../interactor/model/cronograma_procedure';
 import { type CronogramaProfileSource, CronogramaRepository } from './cronograma_repository';
 
@@ -17,49 +18,6 @@ interface Step<T> {
   settled?: Promise<unknown>;
 }
 
-/** What a write may change in place: the list, each schedule's treatments and their marks. */
-interface ListSnapshot {
-  list: Cronograma[];
-  items: Cronograma[];
-  procedures: CronogramaProcedure[][];
-  marks: {
-    procedure: CronogramaProcedure;
-    date: Date | null;
-    canceled: boolean | null;
-    finished: boolean | null;
-  }[];
-}
-
-function snapshot(list: Cronograma[]): ListSnapshot {
-  const items = [...list];
-  return {
-    list,
-    items,
-    procedures: items.map((cronograma) => [...cronograma.procedures]),
-    marks: items.flatMap((cronograma) =>
-      cronograma.procedures.map((procedure) => ({
-        procedure,
-        date: procedure.date,
-        canceled: procedure.canceled,
-        finished: procedure.finished,
-      })),
-    ),
-  };
-}
-
-// In place, so whoever holds the list or its records (the profile store, the schedule store) keeps them.
-function restore(saved: ListSnapshot): void {
-  saved.list.splice(0, saved.list.length, ...saved.items);
-  saved.items.forEach((cronograma, k) => {
-    cronograma.procedures.splice(0, cronograma.procedures.length, ...saved.procedures[k]);
-  });
-  for (const { procedure, date, canceled, finished } of saved.marks) {
-    procedure.date = date;
-    procedure.canceled = canceled;
-    procedure.finished = finished;
-  }
-}
-
 /** Reading past the end would add holes to the stored list. */
 function checkedIndex<T>(list: readonly T[], index: number): number {
   if (!Number.isInteger(index) || index < 0 || index >= list.length) {
@@ -68,10 +26,40 @@ function checkedIndex<T>(list: readonly T[], index: number): number {
   return index;
 }
 
+function keyAt(list: readonly Cronograma[], index: number) {
+  return keyOf(list, checkedIndex(list, index));
+}
+
 /** A record handed in from a screen gets its own copy, so later edits of the screen's copy stay there. */
 function ownCopy(cronograma: Cronograma, activate: boolean): Cronograma {
   return Cronograma.fromMap({ ...cronograma.toMap(), activate });
 }
+
+/** The stored treatment equal to the one in memory: at the same place, else the first equal one. */
+function procedurePosition(stored: readonly CronogramaProcedure[], wanted: CronogramaProcedure, at: number) {
+  if (stored[at] && sameProcedure(stored[at], wanted)) return at;
+  return stored.findIndex((procedure) => sameProcedure(procedure, wanted));
+}
+
+function storedList(data: JsonObject): Cronograma[] {
+  const stored = data[FIELD];
+  if (stored == null) return [];
+  if (!Array.isArray(stored)) throw new TypeError('"cronogramas" não é uma lista');
+  return stored.map((element) => Cronograma.fromMap(asStoredMap(element, 'cronogramas[]')));
+}
+
+/** A schedule with its own treatment list, the other fields as they were. */
+function withProcedures(cronograma: Cronograma, procedures: CronogramaProcedure[]): Cronograma {
+  return new Cronograma({ ...cronograma, procedures });
+}
+
+/** The list with element `k` replaced, leaving the given list as it was. */
+function replaced(list: readonly Cronograma[], k: number, cronograma: Cronograma): Cronograma[] {
+  return list.map((element, i) => (i === k ? cronograma : element));
+}
+
+/** A change of the stored list: the new list, or null when what it acts on is no longer stored. */
+type Change = (stored: Cronograma[]) => Cronograma[] | null;
 
 /**
  * The schedules of the signed-in user's record, written whole to the field "cronogramas" of her cloud
@@ -105,56 +93,61 @@ export class CronogramaRepositoryImpl extends CronogramaRepository {
   }
 
   createCronograma(cronograma: Cronograma): Promise<boolean> {
-    return this.write('createCronograma', (list) => {
-      list.push(ownCopy(cronograma, cronograma.activate));
+    return this.write('createCronograma', () => (stored) => {
+      // Another tab may have stored a schedule of that name since this one loaded.
+      if (stored.some((element) => element.id === cronograma.id)) return null;
+      return [...stored, ownCopy(cronograma, cronograma.activate)];
     });
   }
 
   ativarCronograma(cronograma: Cronograma, index: number): Promise<boolean> {
-    return this.write('ativarCronograma', (list) => {
-      list[checkedIndex(list, index)] = ownCopy(cronograma, true);
+    return this.onSchedule('ativarCronograma', index, (current) => {
+      // The header stored now wins over the one the screen copied when it opened.
+      return Cronograma.fromMap({
+        ...cronograma.toMap(),
+        id: current.id,
+        name: current.name,
+        description: current.description,
+        imageUrl: current.imageUrl,
+        activate: true,
+      });
     });
   }
 
   pararCronograma(index: number): Promise<boolean> {
-    return this.write('pararCronograma', (list) => {
-      const stopped = list[checkedIndex(list, index)].copyWith({ activate: false });
-      list[index] = stopped;
-      for (const procedure of stopped.procedures) {
-        procedure.date = null;
-        procedure.canceled = null;
-        procedure.finished = null;
-      }
-    });
+    return this.onSchedule('pararCronograma', index, (current) =>
+      withProcedures(
+        current.copyWith({ activate: false }),
+        current.procedures.map((procedure) =>
+          CronogramaProcedure.fromMap({ ...procedure.toMap(), date: null, canceled: null, finished: null }),
+        ),
+      ),
+    );
   }
 
   excluirCronograma(index: number): Promise<boolean> {
-    return this.write('excluirCronograma', (list) => {
-      list.splice(checkedIndex(list, index), 1);
-    });
+    return this.onSchedule('excluirCronograma', index, () => null);
   }
 
   criarProcedimento(date: Date, index: number, name: string): Promise<boolean> {
-    return this.write('criarProcedimento', (list) => {
-      const procedures = list[checkedIndex(list, index)].procedures;
-      procedures.push(new CronogramaProcedure({ name, date, interval: procedures[0]?.interval ?? null }));
-    });
+    return this.onSchedule('criarProcedimento', index, (current) =>
+      withProcedures(current, [
+        ...current.procedures,
+        new CronogramaProcedure({ name, date, interval: current.procedures[0]?.interval ?? null }),
+      ]),
+    );
   }
 
   concluirProcedimento(index: number, indexProcedimento: number): Promise<boolean> {
-    return this.write('concluirProcedimento', (list) => {
-      const procedures = list[checkedIndex(list, index)].procedures;
-      const j = checkedIndex(procedures, indexProcedimento);
-      procedures[j] = procedures[j].copyWith({ finished: true });
-    });
+    return this.onProcedure('concluirProcedimento', index, indexProcedimento, (procedure) =>
+      procedure.copyWith({ finished: true }),
+    );
   }
 
   cancelarProcedimento(index: number, indexProcedimento: number): Promise<boolean> {
-    return this.write('cancelarProcedimento', (list) => {
-      const procedures = list[checkedIndex(list, index)].procedures;
-      const j = checkedIndex(procedures, indexProcedimento);
-      procedures[j] = procedures[j].copyWith({ canceled: true });
-    });
+    return this.onProcedure('cancelarProcedimento', index, indexProcedimento, (procedure) =>
+      procedure.copyWith({ canceled: true }),
+    );
   }
 
   editarProcedimento(
@@ -162,34 +155,91 @@ export class CronogramaRepositoryImpl extends CronogramaRepository {
     indexProcedimento: number,
     procedimento: CronogramaProcedure,
   ): Promise<boolean> {
-    return this.write('editarProcedimento', (list) => {
-      const procedures = list[checkedIndex(list, index)].procedures;
-      procedures[checkedIndex(procedures, indexProcedimento)] = CronogramaProcedure.fromMap(
-        procedimento.toMap(),
-      );
-    });
+    const copy = CronogramaProcedure.fromMap(procedimento.toMap());
+    return this.onProcedure('editarProcedimento', index, indexProcedimento, () => copy);
   }
 
   excluirProcedimento(index: number, indexProcedimento: number): Promise<boolean> {
-    return this.write('excluirProcedimento', (list) => {
-      const procedures = list[checkedIndex(list, index)].procedures;
-      procedures.splice(checkedIndex(procedures, indexProcedimento), 1);
+    return this.onProcedure('excluirProcedimento', index, indexProcedimento, () => null);
+  }
+
+  /** The schedule at `index` when given (records may share an id), else the first with the record's id. */
+  editarHeaderCronograma(cronograma: Cronograma, index?: number): Promise<boolean> {
+    return this.write('editarHeaderCronograma', (memory, user) => {
+      const k = index ?? memory.findIndex((element) => element.id === cronograma.id);
+      if (k < 0 || memory[k]?.id !== cronograma.id) {
+        throw new Error(`Cronograma ${cronograma.id} não encontrado`);
+      }
+      const key = keyAt(memory, k);
+      const edited = ownCopy(
+        cronograma.copyWith({ id: `${cronograma.name}${user.id ?? ''}` }),
+        cronograma.activate,
+      );
+      return (stored) => {
+        const at = positionOf(stored, key);
+        if (at < 0) return null;
+        // Two schedules with one id would open and delete each other.
+        if (stored.some((element, i) => i !== at && element.id === edited.id)) return null;
+        return replaced(stored, at, edited);
+      };
     });
   }
 
-  editarHeaderCronograma(cronograma: Cronograma): Promise<boolean> {
-    return this.write('editarHeaderCronograma', (list, user) => {
-      const k = list.findIndex((element) => element.id === cronograma.id);
-      if (k < 0) throw new Error(`Cronograma ${cronograma.id} não encontrado`);
-      list[k] = cronograma.copyWith({ id: `${cronograma.name}${user.id ?? ''}` });
+  /** One change of the schedule at `index` of the list in memory; null from `change` removes it. */
+  private onSchedule(
+    operation: string,
+    index: number,
+    change: (current: Cronograma) => Cronograma | null,
+  ): Promise<boolean> {
+    return this.write(operation, (memory) => {
+      const key = keyAt(memory, index);
+      return (stored) => {
+        const at = positionOf(stored, key);
+        if (at < 0) return null;
+        const next = change(stored[at]);
+        return next ? replaced(stored, at, next) : stored.filter((_, i) => i !== at);
+      };
     });
   }
 
   /**
-   * Changes the user's list in place, stores the whole list and then the device copy (not awaited). On
-   * any failure the list is put back as it was, so a retry acts on the same state.
+   * One change of a treatment: the one at `indexProcedimento` of the schedule in memory, found again in
+   * the stored schedule by its value (another tab may have moved or changed it); null removes it.
    */
-  private write(operation: string, change: (list: Cronograma[], user: UserModel) => void): Promise<boolean> {
+  private onProcedure(
+    operation: string,
+    index: number,
+    indexProcedimento: number,
+    change: (procedure: CronogramaProcedure) => CronogramaProcedure | null,
+  ): Promise<boolean> {
+    return this.write(operation, (memory) => {
+      const key = keyAt(memory, index);
+      const procedures = memory[index].procedures;
+      const wanted = procedures[checkedIndex(procedures, indexProcedimento)];
+      return (stored) => {
+        const at = positionOf(stored, key);
+        if (at < 0) return null;
+        const current = stored[at];
+        const j = procedurePosition(current.procedures, wanted, indexProcedimento);
+        if (j < 0) return null;
+        const next = change(current.procedures[j]);
+        const list = current.procedures.flatMap((procedure, i) =>
+          i !== j ? [procedure] : next ? [next] : [],
+        );
+        return replaced(stored, at, withProcedures(current, list));
+      };
+    });
+  }
+
+  /**
+   * Reads the stored list and applies one change to it in a transaction, so a change stored by another tab
+   * since this one loaded is kept; the list in memory is only read, to find what the change acts on. On
+   * success the stored list, as new records, becomes the record in memory and the device copy.
+   */
+  private write(
+    operation: string,
+    prepare: (memory: Cronograma[], user: UserModel) => Change,
+  ): Promise<boolean> {
     return this.enqueue(async () => {
       const uid = this.ports.accounts.currentUser?.uid ?? null;
       const current = this.profile.currentUser;
@@ -197,23 +247,31 @@ export class CronogramaRepositoryImpl extends CronogramaRepository {
         console.debug(`CronogramaRepository.${operation}: nenhum usuário conectado`);
         return { answer: false };
       }
-      // A user without a list gets one; it becomes hers only once it is stored.
-      const user = current.cronogramas ? current : current.copyWith({ cronogramas: [] });
-      const list = user.cronogramas as Cronograma[];
-      const before = snapshot(list);
+      // A tab whose record is another account's (signed out and in elsewhere) must not write it here.
+      if (current.id !== uid) {
+        console.debug(`CronogramaRepository.${operation}: o registro não é da conta conectada`);
+        return { answer: false };
+      }
       try {
-        change(list, user);
-        const stored = Cronograma.serializeCronogramas(list);
+        const change = prepare(current.cronogramas ?? [], current);
         const found = await this.ports.documents.query(USERS, 'id', uid);
         if (found.length === 0) {
-          restore(before);
           console.debug(`CronogramaRepository.${operation}: documento do usuário não encontrado`);
           return { answer: false };
         }
-        await this.ports.documents.update(`${USERS}/${uid}`, { [FIELD]: stored });
-        return { answer: true, settled: this.saveLocal(user) };
+        let result: Cronograma[] | null = null;
+        const wrote = await this.ports.documents.transact(`${USERS}/${uid}`, (data) => {
+          result = change(storedList(data));
+          return result ? { [FIELD]: Cronograma.serializeCronogramas(result) } : null;
+        });
+        const list: Cronograma[] | null = result;
+        if (!wrote || list == null) {
+          console.debug(`CronogramaRepository.${operation}: o cronograma não está mais na lista guardada`);
+          return { answer: false };
+        }
+        await this.saveLocal(current.copyWith({ cronogramas: list }));
+        return { answer: true };
       } catch (error) {
-        restore(before);
         console.debug(`CronogramaRepository.${operation}: ${String(error)}`);
         return { answer: false };
       }
@@ -229,7 +287,7 @@ export class CronogramaRepositoryImpl extends CronogramaRepository {
     return run.then((step) => step.answer);
   }
 
-  /** Starts the device copy without waiting; its failure goes to the crash reporter. */
+  /** The device copy; its failure goes to the crash reporter and is not the write's failure. */
   private saveLocal(user: UserModel): Promise<unknown> {
     return this.profile.saveLocalUser(user).catch((error: unknown) =>
       Promise.resolve()
