@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CONTENT_SEED_VERSION } from '../backend/local/content_seed';
 import { openLocalAdmin } from '../backend/local/local_admin';
 import { createLocalBackend } from '../backend/local/local_backend';
 import { keyValueStore } from '../device/key_value_store';
@@ -67,6 +68,7 @@ describe('test control seed', () => {
 
   it('loads the shipped content before the seeded documents, so the seed wins', async () => {
     const shipped = {
+      version: CONTENT_SEED_VERSION,
       documents: {
         'posts/lisa/highLights/h1': { title: 'Enviado' },
         'posts/lisa/highLights/h2': { title: 'Enviado' },

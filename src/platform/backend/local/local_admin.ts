@@ -19,8 +19,8 @@ export interface LocalAdmin {
   putFile(path: string, blob: Blob): Promise<string>;
   file(path: string): Promise<Blob | null>;
   crashReports(): Promise<CrashReport[]>;
-  /** Loads the content shipped with the app, as a first start does. */
-  loadContentSeed(fetcher?: typeof fetch): Promise<void>;
+  /** Loads the content shipped with the app, as the first content read does; answers whether it is in. */
+  loadContentSeed(fetcher?: typeof fetch): Promise<boolean>;
   close(): void;
 }
 
