@@ -1,0 +1,179 @@
+// Compares the app's start with an empty React page (one heading, the same Vite and React): both are built
+// into temporary folders and served as files, then opened in turns at 390x844 with the CPU slowed 4x. Prints
+// the medians and the ratios app/empty of the first contentful paint and of the first frame after React
+// renders into the root, and the gzip size of the JavaScript fetched before that frame. It only prints:
+// timings on a shared machine are too noisy to fail a build on.
+import { execSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+
+const ROUNDS = 5;
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const GOALS = { fcp: 1.0, frame: 1.5, jsKb: 160 };
+
+const out = mkdtempSync(join(tmpdir(), 'bench-start-'));
+// Inside the project, so the empty page resolves react from its node_modules.
+const emptySource = resolve('node_modules/.cache/bench_start_empty');
+
+async function buildBoth() {
+  await build({ logLevel: 'error', build: { outDir: join(out, 'app'), emptyOutDir: true } });
+  mkdirSync(emptySource, { recursive: true });
+  writeFileSync(
+    join(emptySource, 'index.html'),
+    '<!doctype html><html lang="pt-BR"><head><meta charset="UTF-8" /><link rel="icon" href="data:," />' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>Vazia</title></head>' +
+      '<body><div id="root"></div><script type="module" src="./main.js"></script></body></html>',
+  );
+  writeFileSync(
+    join(emptySource, 'main.js'),
+    "import { createElement } from 'react';\nimport { createRoot } from 'react-dom/client';\n" +
+      "createRoot(document.getElementById('root')).render(createElement('h1', null, 'Página vazia'));\n",
+  );
+  await build({
+    configFile: false,
+    root: emptySource,
+    base: './',
+    logLevel: 'error',
+    build: { outDir: join(out, 'empty'), emptyOutDir: true, assetsDir: 'static', target: 'es2022' },
+  });
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+};
+
+/** Serves a folder as plain files on a free loopback port. */
+function serve(dir) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir)) {
+      response.writeHead(403).end();
+      return;
+    }
+    try {
+      if (statSync(file).isDirectory()) file = join(file, 'index.html');
+      const body = readFileSync(file);
+      response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+// Notes the first frame after something is rendered into #root (the frame's start, as rAF gives it).
+function watchRoot() {
+  const w = window;
+  w.__benchFrame = null;
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!root?.firstChild) return;
+    observer.disconnect();
+    requestAnimationFrame((at) => {
+      w.__benchFrame = at;
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function measure(browser, url, dir) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(watchRoot);
+    await page.goto(url);
+    await page.waitForFunction(
+      () => window.__benchFrame !== null && performance.getEntriesByName('first-contentful-paint').length > 0,
+      undefined,
+      { timeout: 60_000 },
+    );
+    const result = await page.evaluate(() => {
+      const frame = window.__benchFrame;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= frame && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
+      return { frame, fcp, scripts: [...new Set(scripts)] };
+    });
+    let bytes = 0;
+    for (const path of result.scripts) bytes += gzipSync(readFileSync(join(dir, path))).length;
+    return { fcp: result.fcp, frame: result.frame, jsKb: bytes / 1024 };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+let browser;
+const servers = [];
+try {
+  await buildBoth();
+  const sites = {};
+  for (const name of ['app', 'empty']) {
+    const dir = join(out, name);
+    const server = await serve(dir);
+    servers.push(server);
+    sites[name] = { dir, url: `http://127.0.0.1:${server.address().port}/` };
+  }
+  const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
+  browser = await chromium.launch({ executablePath });
+  const runs = { app: [], empty: [] };
+  for (let round = 0; round <= ROUNDS; round++) {
+    // Alternating which goes first, so neither always meets a warmer machine.
+    const order = round % 2 ? ['empty', 'app'] : ['app', 'empty'];
+    for (const name of order) {
+      const figures = await measure(browser, sites[name].url, sites[name].dir);
+      if (process.env.BENCH_VERBOSE) console.log(round, name, JSON.stringify(figures));
+      if (round > 0) runs[name].push(figures); // round 0 warms up
+    }
+  }
+  const row = (label, key, unit, goal) => {
+    const app = median(runs.app.map((r) => r[key]));
+    const empty = median(runs.empty.map((r) => r[key]));
+    const ratio = app / empty;
+    const goalText =
+      goal === undefined ? '' : `   goal <= ${goal.toFixed(1)}x ${ratio <= goal ? 'met' : 'MISSED'}`;
+    console.log(
+      `${label.padEnd(38)} app ${app.toFixed(0).padStart(6)} ${unit}   empty ${empty.toFixed(0).padStart(6)} ${unit}   ratio ${ratio.toFixed(2)}x${goalText}`,
+    );
+  };
+  console.log(
+    `\nStart-up, medians of ${ROUNDS} rounds (${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower)`,
+  );
+  row('(a) first contentful paint', 'fcp', 'ms', GOALS.fcp);
+  row('(b) first frame after React renders', 'frame', 'ms', GOALS.frame);
+  const js = median(runs.app.map((r) => r.jsKb));
+  const jsEmpty = median(runs.empty.map((r) => r.jsKb));
+  console.log(
+    `${'JavaScript (gzip) before (b)'.padEnd(38)} app ${js.toFixed(1).padStart(6)} KB   empty ${jsEmpty.toFixed(1).padStart(6)} KB   goal <= ${GOALS.jsKb} KB ${js <= GOALS.jsKb ? 'met' : 'MISSED'}`,
+  );
+} finally {
+  await browser?.close();
+  for (const server of servers) server.close();
+  rmSync(out, { recursive: true, force: true });
+  rmSync(emptySource, { recursive: true, force: true });
+}
