@@ -11,7 +11,7 @@ export interface FixedPageViewProps {
 /**
  * Pages side by side that move only through the controller (no swiping). Only the pages on the screen
  * exist: a page is built when it comes into view, so its entry effects play then, and released when it
- * leaves.
+ * leaves. A page that is not at rest takes no taps: it is on its way in or out.
  */
 export function FixedPageView({ controller, renderPage, style }: FixedPageViewProps) {
   const { position, shown } = usePagesOnScreen(controller);
@@ -21,6 +21,7 @@ export function FixedPageView({ controller, renderPage, style }: FixedPageViewPr
         <div
           key={index}
           data-page={index}
+          inert={index !== position}
           style={{
             position: 'absolute',
             inset: 0,

@@ -186,6 +186,24 @@ describe('CronogramaCreate', () => {
     expect(flow.stack()).toEqual(['CronogramaCreate', 'ResultCreateCronograma']);
   });
 
+  it.each([
+    ['before the pages meet', 100],
+    ['after the middle', 250],
+    ['just before the questions arrive', 390],
+  ])('a second tap on "Salvar" %s lands on the hair questions, not past them', async (_, ms) => {
+    const flow = await openWizard(FULL);
+    type('Nomeie seu Cronograma', 'Maio');
+    type('Nota / Descrição', 'nota');
+    const salvar = button('Salvar');
+    await tap(flow, salvar, ms);
+    expect(salvar.isConnected).toBe(true);
+    await tap(flow, salvar, 800);
+
+    expect(activeStages()).toEqual(['Sobre o seu cabelo']);
+    expect(flow.controller.currentPageIndex).toBe(1);
+    expect(screen.getByText('Responda 3 perguntas, vamos lá?')).toBeTruthy();
+  });
+
   it('deselecting every weekday disables the create button again', async () => {
     const flow = await openWizard(SIMPLE);
     await fillCover(flow, 'Rotina', 'nota', 'Nomeie Sua Rotina');

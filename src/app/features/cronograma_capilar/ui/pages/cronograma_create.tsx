@@ -227,7 +227,11 @@ const Stages = observer(function Stages({ state }: { state: WizardState }) {
   const { controller, pager, typeCronograma } = state;
   const full = typeCronograma === TypeCronograma.cronograma;
   const current = controller.currentPageIndex;
-  const back = () => void pager.animateToPage(current - 1, 300, TimingCurves.decelerate);
+  // Like the page buttons, a segment acts once per page change: not while the pages move.
+  const back = () => {
+    if (pager.position !== current) return;
+    void pager.animateToPage(current - 1, 300, TimingCurves.decelerate);
+  };
   return (
     <StagesRotinaCapilar
       typeCronograma={typeCronograma}
@@ -246,9 +250,14 @@ const Stages = observer(function Stages({ state }: { state: WizardState }) {
   );
 });
 
-function nextPage(pager: PageViewController): void {
+/**
+ * The page after `from`. A page acts only while it rests on the screen: a second quick tap on a page
+ * that is already sliding out would otherwise move on from the page coming in and skip it.
+ */
+function nextPage(pager: PageViewController, from: number): void {
+  if (pager.position !== from) return;
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  void pager.animateToPage(pager.page + 1, 400, TimingCurves.fastOutSlowIn);
+  void pager.animateToPage(from + 1, 400, TimingCurves.fastOutSlowIn);
 }
 
 const scrollPage: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
@@ -378,7 +387,7 @@ const CapaPage = observer(function CapaPage({
             text="Salvar"
             height={50}
             disabled={controller.nomeERotinaEmpty}
-            onPressed={() => nextPage(pager)}
+            onPressed={() => nextPage(pager, 0)}
           />
         </div>
       </div>
@@ -523,7 +532,12 @@ const PerguntasPage = observer(function PerguntasPage({ state }: { state: Wizard
           </FadeIn>
         </fieldset>
         <div style={{ width: '90%', margin: '12px auto 0' }}>
-          <PrimaryButton text="Salvar" height={50} disabled={!answered} onPressed={() => nextPage(pager)} />
+          <PrimaryButton
+            text="Salvar"
+            height={50}
+            disabled={!answered}
+            onPressed={() => nextPage(pager, 1)}
+          />
         </div>
       </div>
     </div>
