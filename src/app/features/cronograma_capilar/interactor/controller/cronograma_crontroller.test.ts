@@ -1,5 +1,6 @@
 import { getDebugName } from 'mobx';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { faults } from '../../../../../platform/backend/faults';
 import type { JsonObject } from '../../../../../platform/backend/ports';
 import { MeuCabeloModel } from '../../../profile/interactor/model/meu_cabelo_model';
 import { CronogramaRepositoryImpl } from '../../data/cronograma_repository_impl';
@@ -19,6 +20,10 @@ const NOW = new Date(2025, 5, 11, 15, 42); // Wednesday 11 June 2025, 15:42 in S
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  faults.clear();
 });
 
 async function storeFor(stored: Cronograma[] | null, options: { document?: JsonObject | null } = {}) {
@@ -232,6 +237,61 @@ describe('CronogramaCrontroller', () => {
       const [saved] = (await storedList(user))[0].procedures;
       expect(saved.name).toBe('Hidratação');
       expect(saved.imageUrl).toMatch(/^local-file:/);
+    });
+
+    it.each<[string, (store: CronogramaCrontroller, stored: Cronograma) => Promise<boolean>]>([
+      [
+        "a treatment's photo",
+        (store, stored) => {
+          const copy = Cronograma.fromMap(stored.toMap());
+          Object.assign(store, {
+            procedimentoImageFile: new Blob(['foto nova']),
+            novoProcedimentoNome: 'Nutrição',
+            novoProcedimentoDescricao: 'Máscara',
+          });
+          return store.editarProcedimento(copy, 0, 0, copy.procedures[0]);
+        },
+      ],
+      [
+        "a schedule's cover",
+        (store, stored) => {
+          Object.assign(store, {
+            rotinaImageFile: new Blob(['capa nova']),
+            nomeRotina: 'Junho',
+            notaRotina: 'x',
+          });
+          return store.editarHeaderCronograma(stored);
+        },
+      ],
+    ])('a failed upload of %s keeps every photo and writes nothing', async (_case, write) => {
+      const stored = cronograma('Maio', {
+        imageUrl: 'capa-antiga',
+        procedures: [procedimento('Hidratação', { date: new Date(2025, 2, 4, 9), imageUrl: 'foto-antiga' })],
+      });
+      const { user, store } = await storeFor([stored]);
+      store.resetCreateCronograma();
+      const before = await user.document();
+      const record = user.profile.currentUser?.cronogramas?.[0] as Cronograma;
+      faults.fail({ op: 'put' });
+
+      await expect(write(store, record)).resolves.toBe(false);
+
+      expect(store.falhaNoEnvioDaFoto).toBe(true);
+      expect(await user.document()).toEqual(before);
+      const [copy] = (await user.deviceCopy())?.cronogramas ?? [];
+      expect([copy.imageUrl, copy.procedures[0].imageUrl, copy.procedures[0].name]).toEqual([
+        'capa-antiga',
+        'foto-antiga',
+        'Hidratação',
+      ]);
+      expect(user.profile.currentUser?.cronogramas).toHaveLength(1);
+      expect(store.loadingEditProcedureAndCronograma).toBe(false);
+
+      // Once the upload works again, the same form stores its one change.
+      await expect(write(store, user.profile.currentUser?.cronogramas?.[0] as Cronograma)).resolves.toBe(
+        true,
+      );
+      expect(store.falhaNoEnvioDaFoto).toBe(false);
     });
 
     it.each([

@@ -55,6 +55,8 @@ export class CronogramaCrontroller {
   readonly stripFirstDate: Date;
   /** The focus sentences of the last generation; the wizard stores this list as the new schedule's. */
   generatedBenefits: string[] = [];
+  /** Whether the last write answered false because its photo could not be uploaded. */
+  falhaNoEnvioDaFoto = false;
 
   cronogramaState: CronogramaState = new CronogramaLoadingState();
   selectedDate: Date;
@@ -184,7 +186,7 @@ export class CronogramaCrontroller {
       if (file) {
         const nome = safePathSegment(this.nomeRotina);
         const imageUrl = await this.upload(nome, `${this.pastaCronogramas()}/${nome}`, file);
-        novo = cronograma.copyWith({ imageUrl });
+        novo = cronograma.copyWith({ imageUrl: imageUrl ?? '' });
       }
       return this.repository.createCronograma(novo);
     });
@@ -211,7 +213,9 @@ export class CronogramaCrontroller {
         // Only the cover may have changed, and then no name was typed.
         const nome = safePathSegment(this.nomeRotina || cronograma.name);
         const pasta = `${this.pastaCronogramas()}/${safePathSegment(cronograma.name)}`;
-        editado = editado.copyWith({ imageUrl: await this.upload(nome, pasta, file) });
+        const imageUrl = await this.upload(nome, pasta, file);
+        if (imageUrl == null) return false;
+        editado = editado.copyWith({ imageUrl });
       } else if (this.imageUrlBased === '') {
         editado.imageUrl = null;
       }
@@ -238,7 +242,9 @@ export class CronogramaCrontroller {
         const pasta =
           `${this.pastaCronogramas()}/${safePathSegment(cronograma.name)}/` +
           safePathSegment(`${procedimento.name}${data}`);
-        procedimento.imageUrl = await this.upload(safePathSegment(this.nomeRotina), pasta, file);
+        const imageUrl = await this.upload(safePathSegment(this.nomeRotina), pasta, file);
+        if (imageUrl == null) return false;
+        procedimento.imageUrl = imageUrl;
       } else if (this.imageUrlBased === '') {
         procedimento.imageUrl = null;
       }
@@ -358,8 +364,17 @@ export class CronogramaCrontroller {
     return `fotos/${this.profileController.currentUser?.id ?? ''}/cronogramas`;
   }
 
-  private upload(fileName: string, folder: string, file: Blob): Promise<string> {
-    return FirebaseStorageService.instance.uploadPhotoCronograma(new AttachmentModel(fileName, folder, file));
+  /**
+   * The photo's address, or null when the upload failed (the service answers ""): the write then stops
+   * before it changes anything, so the previous photo stays.
+   */
+  private async upload(fileName: string, folder: string, file: Blob): Promise<string | null> {
+    const address = await FirebaseStorageService.instance.uploadPhotoCronograma(
+      new AttachmentModel(fileName, folder, file),
+    );
+    if (address !== '') return address;
+    this.falhaNoEnvioDaFoto = true;
+    return null;
   }
 
   /**
@@ -369,6 +384,7 @@ export class CronogramaCrontroller {
   private async writing(operation: string, work: () => Promise<boolean>): Promise<boolean> {
     this.pendingWrites += 1;
     this.loadingEditProcedureAndCronograma = true;
+    this.falhaNoEnvioDaFoto = false;
     try {
       return await work();
     } catch (error) {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBackend } from '../../../../../../platform/backend/backend';
 import { faults } from '../../../../../../platform/backend/faults';
@@ -112,6 +112,24 @@ describe('EditHeaderCronogramapage', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(editorOpen()).toBe(false);
     expect((await opened.storedCronogramas())[0].name).toBe('Maio');
+  });
+
+  it('a cover that could not be uploaded keeps the stored one and says the edit failed', async () => {
+    opened = await openEditor({ imageUrl: 'https://fotos.exemplo/capa.jpg' });
+    type('Nome', 'Junho');
+    type('Descrição', 'Mais nutrição');
+    act(() => {
+      opened.controller.rotinaImageFile = new Blob(['capa'], { type: 'image/jpeg' });
+    });
+    faults.fail({ op: 'put' });
+    fireEvent.click(saveButton() as HTMLElement);
+    await opened.advance(0);
+    expect(screen.getByRole('dialog', { name: 'Não foi possível editar seus dados' })).toBeTruthy();
+    await opened.advance(2000);
+
+    expect(editorOpen()).toBe(false);
+    const [stored] = await opened.storedCronogramas();
+    expect([stored.imageUrl, stored.name]).toEqual(['https://fotos.exemplo/capa.jpg', 'Maio']);
   });
 
   it('removing the cover is a change that clears it on save', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBackend } from '../../../../../../platform/backend/backend';
 import { faults } from '../../../../../../platform/backend/faults';
@@ -218,6 +218,29 @@ describe('EditProcedurePage', () => {
     const [saved] = await opened.storedCronogramas();
     expect(saved.procedures[0].imageUrl).toMatch(
       /^local-file:usuarios\/fotos\/u1\/cronogramas\/Maio\/Hidratação-05Mar2025\/Hidratação#/,
+    );
+  });
+
+  it('a photo that could not be uploaded keeps the stored one and says the edit failed', async () => {
+    opened = await openEditor(
+      maio({
+        procedures: [procedimento('Hidratação', { date: day(5), imageUrl: 'https://fotos.exemplo/h.jpg' })],
+      }),
+    );
+    act(() => {
+      opened.controller.procedimentoImageFile = new Blob(['foto'], { type: 'image/jpeg' });
+    });
+    faults.fail({ op: 'put' });
+    fireEvent.click(button('Atualizar dados'));
+    await opened.advance(0);
+    expect(dialog('Não foi possível editar seus dados')).toBeTruthy();
+    await opened.advance(2000);
+
+    expect(editorOpen()).toBe(false);
+    const [stored] = await opened.storedCronogramas();
+    expect(stored.procedures[0].imageUrl).toBe('https://fotos.exemplo/h.jpg');
+    expect(opened.profile.currentUser?.cronogramas?.[0].procedures[0].imageUrl).toBe(
+      'https://fotos.exemplo/h.jpg',
     );
   });
 
