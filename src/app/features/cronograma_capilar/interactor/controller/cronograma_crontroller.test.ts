@@ -263,6 +263,13 @@ describe('CronogramaCrontroller', () => {
           return store.editarHeaderCronograma(stored);
         },
       ],
+      [
+        "a new schedule's cover",
+        (store) => {
+          Object.assign(store, { rotinaImageFile: new Blob(['capa']), nomeRotina: 'Novo' });
+          return store.criarCronograma(cronograma('Novo'));
+        },
+      ],
     ])('a failed upload of %s keeps every photo and writes nothing', async (_case, write) => {
       const stored = cronograma('Maio', {
         imageUrl: 'capa-antiga',

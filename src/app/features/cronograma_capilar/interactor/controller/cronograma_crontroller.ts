@@ -186,7 +186,8 @@ export class CronogramaCrontroller {
       if (file) {
         const nome = safePathSegment(this.nomeRotina);
         const imageUrl = await this.upload(nome, `${this.pastaCronogramas()}/${nome}`, file);
-        novo = cronograma.copyWith({ imageUrl: imageUrl ?? '' });
+        if (imageUrl == null) return false;
+        novo = cronograma.copyWith({ imageUrl });
       }
       return this.repository.createCronograma(novo);
     });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAds } from '../../../../../platform/ads/ads';
+import { faults } from '../../../../../platform/backend/faults';
 import { cronograma, procedimento, UID } from '../../data/cronograma_test_backend';
 import { DanosCabeloEnum } from '../../interactor/entities/danos_cabelo_enum';
 import { EstadoFioEnum } from '../../interactor/entities/estado_fio_enum';
@@ -20,6 +21,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  faults.clear();
   setAds(null);
   document.body.innerHTML = '';
 });
@@ -185,6 +187,28 @@ describe('ResultCreateCronograma', () => {
       expect(flow.stack()).toEqual(['CronogramaList', 'CronogramaCreate', 'ResultCreateCronograma']);
       expect(summaryShown()).toBe(true);
       expect((button('Confirmar') as HTMLButtonElement).disabled).toBe(false);
+    });
+
+    it('a cover that could not be sent says so, stores nothing, and a retry stores the schedule once', async () => {
+      const flow = await openFromWizard();
+      act(() => {
+        flow.controller.rotinaImageFile = new Blob(['capa'], { type: 'image/jpeg' });
+      });
+      await toSummary(flow);
+      faults.fail({ op: 'put' });
+      await tap(flow, button('Confirmar'), 50);
+
+      const notice = screen.getByRole('dialog', { name: 'Falha ao criar seu Cronograma' });
+      expect(notice.textContent).toContain('Não foi possível enviar a imagem da capa.');
+      expect(await flow.storedCronogramas()).toEqual([]);
+      expect(flow.profile.currentUser?.cronogramas).toEqual([]);
+
+      await tap(flow, button('Tentar Novamente'), 300);
+      await tap(flow, button('Confirmar'), 50);
+      await vi.waitFor(() => expect(flow.stack()).toEqual(['CronogramaList']));
+      const stored = await flow.storedCronogramas();
+      expect(stored.map((c) => c.name)).toEqual(['Meu Cronograma']);
+      expect(stored[0].imageUrl).toMatch(/^local-file:usuarios\/fotos\/u1\/cronogramas\/Meu Cronograma\//);
     });
 
     it.each([

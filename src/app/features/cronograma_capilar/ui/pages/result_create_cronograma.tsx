@@ -181,7 +181,7 @@ export const ResultCreatedInfos = observer(function ResultCreatedInfos({
       criado = false;
     }
     if (!criado) {
-      abrirFalha(modular, handle, controller, full);
+      abrirFalha(modular, handle, controller, full, controller.falhaNoEnvioDaFoto);
       return;
     }
     popToHome(modular);
@@ -281,8 +281,13 @@ export const ResultCreatedInfos = observer(function ResultCreatedInfos({
   );
 });
 
+export const FALHA_CRIAR_TEXTO =
+  'Aparentemente houve um problema ao criar seu cronograma, aguarde e tente novamente.';
+export const FALHA_ENVIO_CAPA_TEXTO =
+  'Não foi possível enviar a imagem da capa. Nada foi salvo: confira sua conexão e tente novamente.';
+
 /**
- * "Falha ao criar...": "Tentar Novamente" leaves the summary as it is; "Sair" closes the dialog, this
+ * "Falha ao criar...": "Tentar Novamente" leaves the summary as it is (the cover too, so a retry sends it); "Sair" closes the dialog, this
  * screen and the one beneath it, and every earlier result screen under those, so the wizard or the
  * schedule list is on top again and never a result screen that has no way on.
  */
@@ -291,6 +296,7 @@ function abrirFalha(
   screen: RouteHandle,
   controller: CronogramaCrontroller,
   full: boolean,
+  capaNaoEnviada: boolean,
 ): void {
   const dialog = modular.showOverlay({
     kind: 'dialog',
@@ -298,7 +304,7 @@ function abrirFalha(
     build: () => (
       <ResultFailureDialog
         title={full ? 'Falha ao criar seu Cronograma' : 'Falha ao criar sua rotina'}
-        text="Aparentemente houve um problema ao criar seu cronograma, aguarde e tente novamente."
+        text={capaNaoEnviada ? FALHA_ENVIO_CAPA_TEXTO : FALHA_CRIAR_TEXTO}
         onRetry={() => dialog.handle.close()}
         onLeave={() => {
           dialog.handle.close();
