@@ -210,7 +210,13 @@ describe('content records', () => {
       'categoryTags',
       'textContent',
     ]);
-    expect(highlight.toMap().createdAt).toBe('2025-03-20 11:00:00.250');
+    // The cloud's instant, written in the device's own time zone (11:00 in São Paulo).
+    const instant = new Date(Date.UTC(2025, 2, 20, 14, 0, 0, 250));
+    const two = (value: number) => String(value).padStart(2, '0');
+    expect(highlight.toMap().createdAt).toBe(
+      `${instant.getFullYear()}-${two(instant.getMonth() + 1)}-${two(instant.getDate())} ` +
+        `${two(instant.getHours())}:${two(instant.getMinutes())}:${two(instant.getSeconds())}.250`,
+    );
     expect(JSON.parse(TextContent.fromMap({ video: 'v.webm' }).toJson())).toEqual({
       title: null,
       paragraph: null,
