@@ -14,6 +14,7 @@ import {
 import { useModular } from './hooks';
 import type { Modular, StackEntry } from './modular';
 import { ModularContext, RouteContext } from './route_context';
+import { ScreenErrorBoundary } from './route_error_boundary';
 import { animationTimeMs } from './transitions';
 import './page_transitions.css';
 
@@ -99,6 +100,11 @@ export function RouterOutlet(): JSX.Element {
   );
 }
 
+/** Built inside the layer's error boundary, so a screen whose building throws is caught too. */
+function RouteScreen({ entry }: { entry: StackEntry }): ReactNode {
+  return entry.element();
+}
+
 interface LayerProps {
   modular: Modular;
   entry: StackEntry;
@@ -171,7 +177,15 @@ function LayerView({ modular, entry, isTop, leaving, onGone }: LayerProps): JSX.
     'data-route': entry.path ?? entry.name,
   } as ComponentProps<'div'>;
 
-  const content = <RouteContext.Provider value={entry}>{entry.element()}</RouteContext.Provider>;
+  // The bottom route cannot be closed, so a failure there offers only trying again.
+  const onBack = modular.entries[0]?.id === entry.id ? undefined : () => entry.handle.close();
+  const content = (
+    <RouteContext.Provider value={entry}>
+      <ScreenErrorBoundary onBack={onBack}>
+        <RouteScreen entry={entry} />
+      </ScreenErrorBoundary>
+    </RouteContext.Provider>
+  );
   if (!entry.overlay) {
     return (
       <div className={`modular-layer modular-screen modular-${entry.kind}`} {...common}>

@@ -1,4 +1,5 @@
 import { type CSSProperties, memo, type ReactNode } from 'react';
+import { ScreenErrorBoundary } from '../../../../platform/modular/route_error_boundary';
 import { type PageViewController, usePagesOnScreen } from '../../../../platform/ui/page_view_controller';
 
 export interface HomePagerSlot {
@@ -37,7 +38,10 @@ export function HomePager({ controller, slots }: { controller: PageViewControlle
               transform: `translateX(${(index - position) * 100}%)`,
             }}
           >
-            <SlotContent build={slots[index].build} />
+            {/* A page that throws shows its failure in its own place; the bar and the other pages go on. */}
+            <ScreenErrorBoundary>
+              <SlotContent build={slots[index].build} />
+            </ScreenErrorBoundary>
           </section>
         ))}
     </div>
