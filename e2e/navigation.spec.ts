@@ -37,3 +37,20 @@ test.describe('the back action', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 });
+
+test.describe("a screen's code that does not arrive", () => {
+  test('shows a Portuguese message, and trying again opens the screen', async ({ page, app }) => {
+    await page.route('**/static/tutorial_module-*.js', (route) => route.abort('internetdisconnected'));
+    await app.open();
+    await passLogoAndSplash(page);
+    const dialog = page.getByRole('dialog', { name: 'Não foi possível abrir a tela' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('Verifique sua conexão com a internet e tente novamente.');
+    await app.checkA11y('the message of a screen that did not load');
+
+    await page.unroute('**/static/tutorial_module-*.js');
+    await dialog.getByRole('button', { name: 'Tentar novamente' }).click();
+    await app.expectScreen('/tutorial/');
+    await expect(dialog).toHaveCount(0);
+  });
+});

@@ -326,6 +326,34 @@ describe('navigation', () => {
     expect(modular.topPath).toBe('/formulario/curvatura');
   });
 
+  it.each([
+    ['navigate', (m: Modular) => m.navigate('/home')],
+    ['replace', (m: Modular) => m.replace('/home')],
+  ])('lets a newer navigation cancel a %s still waiting for its module', async (_, first) => {
+    let resolve: (factory: () => Module) => void = () => undefined;
+    const promise = new Promise<() => Module>((r) => {
+      resolve = r;
+    });
+    class LazyRoot extends Module {
+      readonly binds = new RootModule().binds;
+      readonly routes: RouteDef[] = [
+        Route.child('/', () => 'logo'),
+        Route.module('/login', () => new LoginModule()),
+        Route.lazyModule('/home', () => promise),
+      ];
+    }
+    const modular = new Modular(new LazyRoot());
+    modular.navigate('/');
+    first(modular);
+    modular.navigate('/login');
+    resolve(() => new HomeModule());
+    // Lets the module's code arrive and every step waiting on it run.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(modular.entries.map((e) => e.path)).toEqual(['/login/']);
+    modular.navigate('/home');
+    expect(modular.topPath).toBe('/home/');
+  });
+
   it('swaps the top route and what was opened above it on replace', async () => {
     const modular = started('/home');
     const settings = modular.push({ build: () => 'settings' });

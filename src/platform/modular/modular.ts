@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { reportNonFatal } from '../report_error';
 import { listenToDeviceBack } from './device_back';
+import { LOAD_FAILURE_TITLE, LoadFailureDialog } from './load_failure_dialog';
 import { type Module, ModuleLoading, type Token, type Transition, tokenName } from './module';
 import { ModuleScope } from './module_scope';
 import { type ResolvedRoute, resolveRoute, samePath } from './route_table';
@@ -94,6 +96,8 @@ export class Modular {
   private readonly scopes = new Set<ModuleScope>();
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
+  /** Counts navigations, so a pending one knows when a newer one has taken its place. */
+  private navigations = 0;
 
   constructor(root: Module) {
     this.root = new ModuleScope(root, null, '');
@@ -214,15 +218,51 @@ export class Modular {
     };
   }
 
-  /** Resolves the path, or, when a module on the way is still loading, runs `retry` once it has loaded. */
+  /**
+   * Resolves the path, or, when a module on the way is still loading, runs `retry` once it has loaded,
+   * unless a newer navigation came in the meantime. Code that fails to arrive is told to the user, who
+   * may try again.
+   */
   private resolveOrLoad(path: string, retry: () => void): ResolvedRoute | null {
+    const ticket = ++this.navigations;
     try {
       return this.resolve(path);
     } catch (error) {
       if (!(error instanceof ModuleLoading)) throw error;
-      error.loading.then(retry).catch((failure: unknown) => reportError(failure));
+      error.loading
+        .then(
+          () => {
+            if (ticket === this.navigations) retry();
+          },
+          (failure: unknown) => {
+            reportNonFatal(failure);
+            if (ticket === this.navigations) this.showLoadFailure(retry);
+          },
+        )
+        .catch((failure: unknown) => reportError(failure));
       return null;
     }
+  }
+
+  /**
+   * Only trying again closes it: the screen below may be one that cannot go on by itself (the splash
+   * has already given up its decision).
+   */
+  private showLoadFailure(retry: () => void): void {
+    if (this.stack.length === 0) return;
+    const shown: Pushed<unknown> = this.showOverlay({
+      kind: 'dialog',
+      label: LOAD_FAILURE_TITLE,
+      dismissible: false,
+      build: () =>
+        createElement(LoadFailureDialog, {
+          onRetry: () => {
+            shown.handle.close();
+            retry();
+          },
+        }),
+    });
+    this.stack[this.stack.length - 1].backHandlers.push({ current: () => true });
   }
 
   private resolve(path: string): ResolvedRoute {

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useBackHandler, useInject, useModular, useRouteData, useRouteHandle } from './hooks';
 import { Modular } from './modular';
-import { Bind, InjectionToken, Module, Route } from './module';
+import { Bind, InjectionToken, Module, Route, type RouteDef } from './module';
 import { ModularProvider, RouterOutlet } from './navigator';
 
 const GREETING = new InjectionToken<{ text: string }>('greeting');
@@ -232,5 +232,43 @@ describe('useBackHandler', () => {
     refuse = false;
     act(() => modular.back());
     expect(screen.queryByText('guarded')).toBeNull();
+  });
+});
+
+describe('a screen whose code does not arrive', () => {
+  it('says so in Portuguese and opens the screen when the user tries again', async () => {
+    const user = userEvent.setup();
+    let attempts = 0;
+    class LazyRoot extends Module {
+      readonly binds = [Bind.instance(GREETING, { text: 'raiz' })];
+      readonly routes: RouteDef[] = [
+        Route.child('/', () => <GreetingText />),
+        Route.lazyModule('/home', async () => {
+          attempts++;
+          if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+          return () => new HomeModule();
+        }),
+      ];
+    }
+    const modular = new Modular(new LazyRoot());
+    modular.navigate('/');
+    render(
+      <ModularProvider modular={modular}>
+        <RouterOutlet />
+      </ModularProvider>,
+    );
+    act(() => modular.navigate('/home'));
+    const dialog = await screen.findByRole('dialog', { name: 'Não foi possível abrir a tela' });
+    expect(dialog.textContent).toContain('Verifique sua conexão com a internet e tente novamente.');
+    expect(modular.topPath).toBe('/');
+    // The screen below may not go on by itself, so only trying again closes the message.
+    act(() => modular.back());
+    await user.click(document.querySelector('.modular-scrim')!);
+    expect(screen.getByRole('dialog', { name: 'Não foi possível abrir a tela' })).toBe(dialog);
+
+    await user.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('heading', { name: 'Início' })).toBeTruthy();
+    expect(modular.entries.map((e) => e.path)).toEqual(['/home/']);
+    expect(attempts).toBe(2);
   });
 });
