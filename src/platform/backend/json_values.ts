@@ -5,6 +5,11 @@ function isPlainObject(value: object): boolean {
   return proto === Object.prototype || proto === null;
 }
 
+/** Field names of the form __x__ are the cloud's own; "__proto__" among them would reach a prototype. */
+export function isReservedFieldName(name: string): boolean {
+  return /^__.*__$/.test(name);
+}
+
 function clone(value: unknown, where: string): JsonValue | undefined {
   if (value === undefined) return undefined;
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
@@ -20,6 +25,9 @@ function clone(value: unknown, where: string): JsonValue | undefined {
   if (typeof value === 'object' && isPlainObject(value)) {
     const out: JsonObject = {};
     for (const [key, item] of Object.entries(value)) {
+      if (isReservedFieldName(key)) {
+        throw new BackendError('invalid-argument', `Reserved field name at ${where || 'the top'}: ${key}`);
+      }
       const copy = clone(item, where ? `${where}.${key}` : key);
       if (copy !== undefined) out[key] = copy;
     }

@@ -1,5 +1,5 @@
 import { Dexie } from 'dexie';
-import { jsonEquals, toJsonObject, toJsonValue } from '../json_values';
+import { isReservedFieldName, jsonEquals, toJsonObject, toJsonValue } from '../json_values';
 import {
   BackendError,
   type DocumentsPort,
@@ -8,6 +8,7 @@ import {
   type StoredDocument,
 } from '../ports';
 import { type Caller, mayDelete, mayQuery, mayRead, mayWrite, ownsDocument } from './access_rules';
+import { checkDocumentSize } from './cloud_limits';
 import type { DocumentRow, LocalDatabase } from './local_database';
 import { collectionSegments, documentSegments } from './local_paths';
 
@@ -19,8 +20,9 @@ function stored(row: DocumentRow): StoredDocument {
   return { id: row.id, path: row.path, data: toJsonObject(row.data) };
 }
 
-/** A document row from a checked path and its data. */
+/** A document row from a checked path and its data; refused over the cloud's 1 MiB. */
 export function documentRow(segments: string[], data: JsonObject): DocumentRow {
+  checkDocumentSize(segments, data);
   return {
     path: segments.join('/'),
     parent: segments.slice(0, -1).join('/'),
@@ -38,7 +40,7 @@ function fieldUpdates(fields: JsonObject): FieldUpdate[] {
   const updates: FieldUpdate[] = [];
   for (const [key, raw] of Object.entries(fields)) {
     const path = key.split('.');
-    if (path.some((part) => part === '')) {
+    if (path.some((part) => part === '' || isReservedFieldName(part))) {
       throw new BackendError('invalid-argument', `Invalid field path: ${JSON.stringify(key)}`);
     }
     const value = toJsonValue(raw, key);
@@ -59,7 +61,8 @@ function applyUpdates(data: JsonObject, updates: FieldUpdate[]): JsonObject {
   for (const { path, value } of updates) {
     let target = result;
     for (const part of path.slice(0, -1)) {
-      const next = target[part];
+      // Only the document's own fields: an inherited "constructor" is no map of the document.
+      const next = Object.hasOwn(target, part) ? target[part] : undefined;
       // As Firestore does, a field path through a value that is not a map replaces it with a map.
       if (next === null || typeof next !== 'object' || Array.isArray(next)) target[part] = {};
       target = target[part] as JsonObject;

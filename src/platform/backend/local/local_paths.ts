@@ -1,4 +1,5 @@
 import { BackendError } from '../ports';
+import { MAX_OBJECT_NAME_BYTES } from './cloud_limits';
 
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused
 const CONTROL = /[\u0000-\u001f\u007f]/;
@@ -35,7 +36,11 @@ export function collectionSegments(path: string): string[] {
   return segments;
 }
 
-/** The segments of a file path ("usuarios/fotos/<uid>/<name>"). */
+/** The segments of a file path ("usuarios/fotos/<uid>/<name>"), at most the cloud's 1,024 bytes long. */
 export function fileSegments(path: string): string[] {
-  return segmentsOf(path, 'file');
+  const segments = segmentsOf(path, 'file');
+  if (new TextEncoder().encode(segments.join('/')).length > MAX_OBJECT_NAME_BYTES) {
+    throw new BackendError('invalid-argument', 'The object name is longer than 1024 bytes');
+  }
+  return segments;
 }
