@@ -43,8 +43,9 @@ describe('fault wrapper', () => {
     ['set', (b) => b.documents.set('users/ana', { id: 'ana' })],
     ['update', (b) => b.documents.update('users/ana', { nome: 'Ana' })],
     ['delete', (b) => b.documents.delete('users/ana')],
-    ['put', (b) => b.files.put('usuarios/fotos/ana/foto', new Blob(['x']))],
+    ['put', (b) => b.files.put('usuarios/fotos/ana/foto', new Blob(['x'], { type: 'image/jpeg' }))],
     ['displayUrl', (b) => b.files.displayUrl('https://example.com/a.png')],
+    ['deleteFolder', (b) => b.files.deleteFolder('usuarios/fotos/ana')],
     ['chooseGoogleAccount', (b) => b.accounts.chooseGoogleAccount()],
     ['signInWithCredential', (b) => b.accounts.signInWithCredential(account)],
     ['signOut', (b) => b.accounts.signOut()],
@@ -77,7 +78,7 @@ describe('fault wrapper', () => {
 
   it('matches displayUrl by the object path of a local address', async () => {
     const b = await anaBackend();
-    const address = await b.files.put('usuarios/fotos/ana/foto', new Blob(['x']));
+    const address = await b.files.put('usuarios/fotos/ana/foto', new Blob(['x'], { type: 'image/jpeg' }));
     faults.fail({ op: 'displayUrl', path: 'usuarios/fotos/ana/' });
     expect(await outcome(b.files.displayUrl(address))).toBe('unavailable: Falha simulada');
   });

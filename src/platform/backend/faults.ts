@@ -22,6 +22,7 @@ export const FAULT_OPS = [
   'delete',
   'put',
   'displayUrl',
+  'deleteFolder',
   'chooseGoogleAccount',
   'signInWithCredential',
   'signOut',
@@ -163,6 +164,7 @@ function faultyFiles(inner: FilesPort): FilesPort {
     // Matched by the object's path, so one rule covers both the upload and the display of a photo.
     displayUrl: (address: string) =>
       run('displayUrl', parseLocalFileAddress(address)?.path ?? address, () => inner.displayUrl(address)),
+    deleteFolder: (folder: string) => run('deleteFolder', folder, () => inner.deleteFolder(folder)),
   };
 }
 

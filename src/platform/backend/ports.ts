@@ -83,6 +83,8 @@ export interface FilesPort {
   put(path: string, blob: Blob): Promise<string>;
   /** What an `<img>` or `<video>` may use for a download address. */
   displayUrl(address: string): Promise<string>;
+  /** Deletes every object below the folder ("usuarios/fotos/<uid>"); none there is no failure. */
+  deleteFolder(folder: string): Promise<void>;
 }
 
 export interface CrashReport {

@@ -28,12 +28,25 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   });
 }
 
-/** Draws the chosen area of the picture into a JPEG at quality 0.9, the cropper's usual output. */
+/** The longest side of a cropped picture: a phone's camera picture is scaled down to it before upload. */
+export const MAX_CROPPED_SIDE = 1280;
+
+/** The pixel size a crop is drawn at: the area's own, scaled down to fit `MAX_CROPPED_SIDE`. */
+export function croppedSize(area: { width: number; height: number }): { width: number; height: number } {
+  const scale = Math.min(1, MAX_CROPPED_SIDE / Math.max(area.width, area.height));
+  return {
+    width: Math.max(1, Math.round(area.width * scale)),
+    height: Math.max(1, Math.round(area.height * scale)),
+  };
+}
+
+/** Draws the chosen area of the picture, scaled down, into a JPEG at quality 0.9. */
 export async function cropToBlob(url: string, area: Area): Promise<Blob> {
   const image = await loadImage(url);
   const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(area.width));
-  canvas.height = Math.max(1, Math.round(area.height));
+  const size = croppedSize(area);
+  canvas.width = size.width;
+  canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No 2D canvas to crop the picture');
   context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, canvas.width, canvas.height);

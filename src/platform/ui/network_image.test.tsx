@@ -11,11 +11,12 @@ afterEach(() => setBackend(null));
 async function storedPhoto(): Promise<string> {
   const indexedDB = new IDBFactory();
   const offline = (() => Promise.reject(new Error('offline'))) as typeof fetch;
+  // Only the owner reads her photos.
+  const admin = openLocalAdmin({ indexedDB });
+  await admin.addAccount({ uid: 'u1', name: 'Lia', email: 'lia@example.com' });
+  await admin.signIn('lia@example.com');
   setBackend(await createLocalBackend({ indexedDB, fetch: offline }));
-  return openLocalAdmin({ indexedDB }).putFile(
-    'usuarios/fotos/u1/lia.png',
-    new Blob(['png'], { type: 'image/png' }),
-  );
+  return admin.putFile('usuarios/fotos/u1/lia.png', new Blob(['png'], { type: 'image/png' }));
 }
 
 describe('NetworkImage', () => {

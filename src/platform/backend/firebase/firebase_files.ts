@@ -1,4 +1,12 @@
-import { type FirebaseStorage, getDownloadURL, ref, uploadBytes } from 'firebase/storage';
+import {
+  deleteObject,
+  type FirebaseStorage,
+  getDownloadURL,
+  listAll,
+  ref,
+  type StorageReference,
+  uploadBytes,
+} from 'firebase/storage';
 import type { FilesPort } from '../ports';
 import { mapped } from './firebase_errors';
 
@@ -18,4 +26,14 @@ export class FirebaseFiles implements FilesPort {
     // A download address carries its own token and is usable as it is.
     return address;
   }
+
+  deleteFolder(folder: string): Promise<void> {
+    return mapped(() => deleteBelow(ref(this.storage, folder)));
+  }
+}
+
+async function deleteBelow(folder: StorageReference): Promise<void> {
+  const listed = await listAll(folder);
+  await Promise.all(listed.items.map((item) => deleteObject(item)));
+  for (const inner of listed.prefixes) await deleteBelow(inner);
 }

@@ -34,9 +34,21 @@ export function mayQuery(
   return segments.length >= 3 && segments[0] === 'posts';
 }
 
-/** set or update (create and update have the same condition); `result` is the document as it would be stored. */
-export function mayWrite(caller: Caller, segments: string[], result: JsonObject): boolean {
+// Marks the team grants: a person keeps them, but cannot give them to herself.
+const GRANTS = ['verificada', 'embaixadora'];
+
+/**
+ * set or update (create and update have the same condition); `result` is the document as it would be
+ * stored, `before` as it is now (null when it is missing).
+ */
+export function mayWrite(
+  caller: Caller,
+  segments: string[],
+  result: JsonObject,
+  before: JsonObject | null,
+): boolean {
   if (!caller || !isUserDocument(segments)) return false;
+  if (GRANTS.some((grant) => result[grant] === true && before?.[grant] !== true)) return false;
   // The document's "id" stays its owner's uid, so no one can plant a document in another's query.
   return segments[1] === caller.uid && result.id === caller.uid;
 }
@@ -45,15 +57,35 @@ export function mayDelete(caller: Caller, segments: string[]): boolean {
   return ownsDocument(caller, segments);
 }
 
-/** Writes of the file store: only below usuarios/fotos/<own uid>/. */
-export function mayPutFile(caller: Caller, segments: string[]): boolean {
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+function inOwnPhotoFolder(caller: Caller, segments: string[], depth: number): boolean {
   return (
     caller !== null &&
-    segments.length >= 4 &&
+    segments.length >= depth &&
     segments[0] === 'usuarios' &&
     segments[1] === 'fotos' &&
     segments[2] === caller.uid
   );
+}
+
+/** Writes of the file store: only pictures under 10 MB, only below usuarios/fotos/<own uid>/. */
+export function mayPutFile(
+  caller: Caller,
+  segments: string[],
+  file: { size: number; type: string },
+): boolean {
+  return inOwnPhotoFolder(caller, segments, 4) && file.size < MAX_UPLOAD_BYTES && /^image\//.test(file.type);
+}
+
+/** Reads of the file store: only the owner's. */
+export function mayReadFile(caller: Caller, segments: string[]): boolean {
+  return inOwnPhotoFolder(caller, segments, 4);
+}
+
+/** Deleting the objects below a folder: her own folder or one inside it. */
+export function mayDeleteFiles(caller: Caller, segments: string[]): boolean {
+  return inOwnPhotoFolder(caller, segments, 3);
 }
 
 /** Whether the document is the caller's own user document (an update of a missing one is not-found). */

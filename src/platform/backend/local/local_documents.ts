@@ -120,8 +120,12 @@ export class LocalDocuments implements DocumentsPort {
     // Copied before the first await, so a caller changing its object afterwards changes nothing here.
     const copy = toJsonObject(data);
     const segments = documentSegments(path);
-    if (!mayWrite(this.caller(), segments, copy)) throw denied();
-    await this.db.documents.put(documentRow(segments, copy));
+    const key = segments.join('/');
+    await this.db.transaction('rw', this.db.documents, async () => {
+      const before = await this.db.documents.get(key);
+      if (!mayWrite(this.caller(), segments, copy, before?.data ?? null)) throw denied();
+      await this.db.documents.put(documentRow(segments, copy));
+    });
   }
 
   async update(path: string, fields: JsonObject): Promise<void> {
@@ -137,7 +141,7 @@ export class LocalDocuments implements DocumentsPort {
           : denied();
       }
       const result = applyUpdates(row.data, updates);
-      if (!mayWrite(caller, segments, result)) throw denied();
+      if (!mayWrite(caller, segments, result, row.data)) throw denied();
       await this.db.documents.put(documentRow(segments, result));
     });
   }
@@ -157,7 +161,7 @@ export class LocalDocuments implements DocumentsPort {
       const fields = change(toJsonObject(row.data));
       if (fields == null) return false;
       const result = applyUpdates(row.data, fieldUpdates(fields));
-      if (!mayWrite(caller, segments, result)) throw denied();
+      if (!mayWrite(caller, segments, result, row.data)) throw denied();
       await this.db.documents.put(documentRow(segments, result));
       return true;
     });

@@ -1,9 +1,13 @@
 import { BackendError, type FilesPort } from '../ports';
-import { type Caller, mayPutFile } from './access_rules';
+import { type Caller, mayDeleteFiles, mayPutFile, mayReadFile } from './access_rules';
 import type { LocalDatabase } from './local_database';
 import { fileSegments } from './local_paths';
 
 const SCHEME = 'local-file:';
+
+function denied(): BackendError {
+  return new BackendError('permission-denied', 'User does not have permission to access this object.');
+}
 
 /** The download address of a stored object; the generation changes whenever the object is replaced. */
 export function localFileAddress(path: string, generation: number): string {
@@ -33,7 +37,7 @@ export async function writeLocalFile(db: LocalDatabase, segments: string[], blob
   return localFileAddress(path, generation);
 }
 
-/** The file store of the embedded backend, with the write rule of storage.rules. */
+/** The file store of the embedded backend, with the rules of storage.rules. */
 export class LocalFiles implements FilesPort {
   private readonly urls = new Map<string, { generation: number; url: string }>();
 
@@ -44,21 +48,18 @@ export class LocalFiles implements FilesPort {
 
   async put(path: string, blob: Blob): Promise<string> {
     const segments = fileSegments(path);
-    if (!mayPutFile(this.caller(), segments)) {
-      throw new BackendError('permission-denied', 'User does not have permission to access this object.');
-    }
+    if (typeof blob?.arrayBuffer !== 'function') throw new BackendError('invalid-argument', 'Not a file');
+    if (!mayPutFile(this.caller(), segments, blob)) throw denied();
     const address = await writeLocalFile(this.db, segments, blob);
     this.forget(segments.join('/'));
     return address;
   }
 
-  /**
-   * An object URL for the object an address names (reading is not checked: the address stands for a
-   * download address with its token). Any other address is already usable as it is.
-   */
+  /** An object URL for the owner's object an address names. Any other address is usable as it is. */
   async displayUrl(address: string): Promise<string> {
     const parsed = parseLocalFileAddress(address);
     if (!parsed) return address;
+    if (!mayReadFile(this.caller(), fileSegments(parsed.path))) throw denied();
     const row = await this.db.files.get(parsed.path);
     if (!row) throw new BackendError('not-found', `No object at ${parsed.path}`);
     // Checked and filled without an await in between, so two callers at once share one URL.
@@ -68,6 +69,15 @@ export class LocalFiles implements FilesPort {
     const url = URL.createObjectURL(new Blob([row.bytes], { type: row.type }));
     this.urls.set(row.path, { generation: row.generation, url });
     return url;
+  }
+
+  async deleteFolder(folder: string): Promise<void> {
+    const segments = fileSegments(folder);
+    if (!mayDeleteFiles(this.caller(), segments)) throw denied();
+    const prefix = `${segments.join('/')}/`;
+    const rows = this.db.files.where('path').startsWith(prefix);
+    for (const path of await rows.primaryKeys()) this.forget(path);
+    await rows.delete();
   }
 
   private forget(path: string): void {

@@ -171,9 +171,14 @@ describe('UserService.deleteUserAccount', () => {
   });
 
   it.each([
-    ['the account deletion fails', 'deleteCurrentUser'],
-    ['the document deletion fails', 'delete'],
-  ])('answers false and keeps both account and document when %s', async (_case, op) => {
+    // She cannot grant herself the team's marks, so the document she puts back goes without them.
+    [
+      'the account deletion fails',
+      'deleteCurrentUser',
+      { ...storedDocument(), verificada: null, embaixadora: null },
+    ],
+    ['the document deletion fails', 'delete', storedDocument()],
+  ])('answers false and keeps both account and document when %s', async (_case, op, kept) => {
     const time = clock();
     const { admin, backend } = await signedInWithDocument(time.now);
     faults.fail({ op });
@@ -181,7 +186,7 @@ describe('UserService.deleteUserAccount', () => {
 
     expect(await new UserService().deleteUserAccount()).toBe(false);
 
-    expect(await admin.document(PATH)).toEqual(storedDocument());
+    expect(await admin.document(PATH)).toEqual(kept);
     expect(backend.accounts.currentUser?.uid).toBe(LIA.uid);
     expect(await keyValueStore.getString('highLightsCache')).toBe('[]');
   });

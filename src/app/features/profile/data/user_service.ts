@@ -1,5 +1,10 @@
 import { backend } from '../../../../platform/backend/backend';
-import { type AccountsPort, BackendError, type DocumentsPort } from '../../../../platform/backend/ports';
+import {
+  type AccountsPort,
+  BackendError,
+  type DocumentsPort,
+  type JsonObject,
+} from '../../../../platform/backend/ports';
 import { reportUnawaited } from '../../../../platform/report_error';
 import { clearContentCaches } from '../../../services/clear_content_caches';
 import { SharedSaveService } from '../../../services/shared_save_services';
@@ -9,6 +14,14 @@ import { UserModel } from '../interactor/model/user_model';
 export const USER_DATA_KEY = 'userData';
 
 const USERS = 'users';
+
+/**
+ * The document as she may write it back herself: the marks the team grants cannot be set by her (the
+ * access rules refuse it), so a restored document goes without them rather than not at all.
+ */
+function withoutGrants(data: JsonObject): JsonObject {
+  return { ...data, verificada: null, embaixadora: null };
+}
 
 /** Moves the user record between the device copy and the person's cloud document. */
 export class UserService {
@@ -70,7 +83,7 @@ export class UserService {
       try {
         await this._deleteAccount();
       } catch (error) {
-        if (kept) await this._documents.set(path, kept.data);
+        if (kept) await this._documents.set(path, withoutGrants(kept.data));
         throw error;
       }
     } catch (error) {

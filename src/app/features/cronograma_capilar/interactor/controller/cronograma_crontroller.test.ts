@@ -189,7 +189,7 @@ describe('CronogramaCrontroller', () => {
       expect((await storedList(user))[0].imageUrl).toBeNull();
       expect(original.imageUrl).toBe('antiga');
 
-      store.rotinaImageFile = new Blob(['nova']);
+      store.rotinaImageFile = new Blob(['nova'], { type: 'image/jpeg' });
       await store.editarHeaderCronograma(user.profile.currentUser?.cronogramas?.[0] as Cronograma);
       const path = 'usuarios/fotos/u1/cronogramas/Meu cronograma/Meu cronograma';
       expect(await (await user.admin.file(path))?.text()).toBe('nova');
@@ -227,7 +227,7 @@ describe('CronogramaCrontroller', () => {
       const { user, store } = await storeFor([stored]);
       store.resetCreateCronograma();
       store.nomeRotina = 'Hidratação';
-      store.procedimentoImageFile = new Blob(['foto']);
+      store.procedimentoImageFile = new Blob(['foto'], { type: 'image/jpeg' });
       const copy = Cronograma.fromMap(stored.toMap());
 
       await store.editarProcedimento(copy, 0, 0, copy.procedures[0]);
@@ -245,7 +245,7 @@ describe('CronogramaCrontroller', () => {
         (store, stored) => {
           const copy = Cronograma.fromMap(stored.toMap());
           Object.assign(store, {
-            procedimentoImageFile: new Blob(['foto nova']),
+            procedimentoImageFile: new Blob(['foto nova'], { type: 'image/jpeg' }),
             novoProcedimentoNome: 'Nutrição',
             novoProcedimentoDescricao: 'Máscara',
           });
@@ -256,7 +256,7 @@ describe('CronogramaCrontroller', () => {
         "a schedule's cover",
         (store, stored) => {
           Object.assign(store, {
-            rotinaImageFile: new Blob(['capa nova']),
+            rotinaImageFile: new Blob(['capa nova'], { type: 'image/jpeg' }),
             nomeRotina: 'Junho',
             notaRotina: 'x',
           });
@@ -266,7 +266,10 @@ describe('CronogramaCrontroller', () => {
       [
         "a new schedule's cover",
         (store) => {
-          Object.assign(store, { rotinaImageFile: new Blob(['capa']), nomeRotina: 'Novo' });
+          Object.assign(store, {
+            rotinaImageFile: new Blob(['capa'], { type: 'image/jpeg' }),
+            nomeRotina: 'Novo',
+          });
           return store.criarCronograma(cronograma('Novo'));
         },
       ],
