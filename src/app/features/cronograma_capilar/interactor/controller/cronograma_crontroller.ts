@@ -8,7 +8,8 @@ import type { CronogramaProfileSource, CronogramaRepository } from '../../data/c
 import type { DanosCabeloEnum } from '../entities/danos_cabelo_enum';
 import type { EstadoFioEnum } from '../entities/estado_fio_enum';
 import { Cronograma } from '../model/cronograma';
-import type { CronogramaProcedure } from '../model/cronograma_procedure';
+import { type CronogramaKey, copiaDeTrabalho, keyAt, positionOf } from '../model/cronograma_lookup';
+import { CronogramaProcedure } from '../model/cronograma_procedure';
 import {
   CronogramaEmptyState,
   CronogramaErrorState,
@@ -162,20 +163,24 @@ export class CronogramaCrontroller {
   async getCronogramas(): Promise<void> {
     this.cronogramaState = new CronogramaLoadingState();
     try {
-      const list = await this.repository.getCronogramas();
-      this.cronogramas = list;
-      if (list != null && list.length > 0) {
-        const active = list.find((cronograma) => cronograma.activate) ?? null;
-        this.currentCronograma = active;
-        this.cronogramaState = active
-          ? new CronogramaSuccessState()
-          : new CronogramaEmptyState(EMPTY_SEM_ATIVOS.title, EMPTY_SEM_ATIVOS.message);
-      } else {
-        this.cronogramaState = new CronogramaEmptyState(EMPTY_SEM_CRONOGRAMAS);
-      }
+      this.mostrarLista(await this.repository.getCronogramas());
     } catch (error) {
       console.debug(String(error));
       this.cronogramaState = new CronogramaErrorState();
+    }
+  }
+
+  /** The list as the tab shows it: the first active schedule, or the empty state that fits. */
+  private mostrarLista(list: Cronograma[] | null): void {
+    this.cronogramas = list;
+    if (list != null && list.length > 0) {
+      const active = list.find((cronograma) => cronograma.activate) ?? null;
+      this.currentCronograma = active;
+      this.cronogramaState = active
+        ? new CronogramaSuccessState()
+        : new CronogramaEmptyState(EMPTY_SEM_ATIVOS.title, EMPTY_SEM_ATIVOS.message);
+    } else {
+      this.cronogramaState = new CronogramaEmptyState(EMPTY_SEM_CRONOGRAMAS);
     }
   }
 
@@ -198,95 +203,137 @@ export class CronogramaCrontroller {
   }
 
   ativarCronograma(cronograma: Cronograma, index: number): Promise<boolean> {
-    return this.writing('ativarCronograma', () => this.repository.ativarCronograma(cronograma, index));
-  }
-
-  pararCronograma(index: number): Promise<boolean> {
-    return this.writing('pararCronograma', () => this.repository.pararCronograma(index));
-  }
-
-  /** Cover, then name and note (only when both were typed); the schedule in the list is not touched. */
-  editarHeaderCronograma(cronograma: Cronograma): Promise<boolean> {
-    return this.writing('editarHeaderCronograma', async () => {
-      let editado = cronograma.copyWith();
-      const file = this.rotinaImageFile;
-      if (file) {
-        // Only the cover may have changed, and then no name was typed.
-        const nome = safePathSegment(this.nomeRotina || cronograma.name);
-        const pasta = `${this.pastaCronogramas()}/${safePathSegment(cronograma.name)}`;
-        const imageUrl = await this.upload(nome, pasta, file);
-        if (imageUrl == null) return false;
-        editado = editado.copyWith({ imageUrl });
-      } else if (this.imageUrlBased === '') {
-        editado.imageUrl = null;
-      }
-      if (!this.nomeERotinaEmpty) {
-        editado = editado.copyWith({ name: this.nomeRotina, description: this.notaRotina });
-      }
-      return this.repository.editarHeaderCronograma(editado);
+    return this.writing('ativarCronograma', () => this.repository.ativarCronograma(cronograma, index), {
+      index,
+      copia: 'nova',
     });
   }
 
-  /** Writes the form into the given treatment (the working copy's) and stores it at the indices. */
+  pararCronograma(index: number): Promise<boolean> {
+    return this.writing('pararCronograma', () => this.repository.pararCronograma(index), {
+      index,
+      copia: 'nova',
+    });
+  }
+
+  /**
+   * Cover, then name and note (only when both were typed); the schedule in the list is not touched. `index`
+   * says which schedule it is where older records share an id.
+   */
+  editarHeaderCronograma(cronograma: Cronograma, index?: number): Promise<boolean> {
+    const at =
+      index ?? this.profileController.currentUser?.cronogramas?.findIndex((c) => c.id === cronograma.id);
+    return this.writing(
+      'editarHeaderCronograma',
+      async () => {
+        let editado = cronograma.copyWith();
+        const file = this.rotinaImageFile;
+        if (file) {
+          // Only the cover may have changed, and then no name was typed.
+          const nome = safePathSegment(this.nomeRotina || cronograma.name);
+          const pasta = `${this.pastaCronogramas()}/${safePathSegment(cronograma.name)}`;
+          const imageUrl = await this.upload(nome, pasta, file);
+          if (imageUrl == null) return false;
+          editado = editado.copyWith({ imageUrl });
+        } else if (this.imageUrlBased === '') {
+          editado.imageUrl = null;
+        }
+        if (!this.nomeERotinaEmpty) {
+          editado = editado.copyWith({ name: this.nomeRotina, description: this.notaRotina });
+        }
+        return this.repository.editarHeaderCronograma(editado, at);
+      },
+      { index: at ?? -1, copia: 'capa' },
+    );
+  }
+
+  /**
+   * Stores a copy of the given treatment with the form written into it at the indices; the given record
+   * (a screen's) is left as it was, so a failed edit shows nowhere.
+   */
   editarProcedimento(
     cronograma: Cronograma,
     index: number,
     indexProcedimento: number,
-    procedimento: CronogramaProcedure,
+    treatment: CronogramaProcedure,
   ): Promise<boolean> {
-    return this.writing('editarProcedimento', async () => {
-      const file = this.procedimentoImageFile;
-      if (file) {
-        const data = procedimento.date
-          ? `-${DateTimeUtils.getAbbreviatedDateTime(procedimento.date).replaceAll(' ', '')}`
-          : '';
-        const pasta =
-          `${this.pastaCronogramas()}/${safePathSegment(cronograma.name)}/` +
-          safePathSegment(`${procedimento.name}${data}`);
-        const imageUrl = await this.upload(safePathSegment(this.nomeRotina), pasta, file);
-        if (imageUrl == null) return false;
-        procedimento.imageUrl = imageUrl;
-      } else if (this.imageUrlBased === '') {
-        procedimento.imageUrl = null;
-      }
-      if (this.novoProcedimentoNome) procedimento.name = this.novoProcedimentoNome.trim();
-      if (this.novoProcedimentoDescricao) procedimento.description = this.novoProcedimentoDescricao.trim();
-      if (this.dataProcedimentoBased) procedimento.date = this.dataProcedimentoBased;
-      return this.repository.editarProcedimento(index, indexProcedimento, procedimento);
-    });
+    return this.writing(
+      'editarProcedimento',
+      async () => {
+        const procedimento = CronogramaProcedure.fromMap(treatment.toMap());
+        const file = this.procedimentoImageFile;
+        if (file) {
+          const data = procedimento.date
+            ? `-${DateTimeUtils.getAbbreviatedDateTime(procedimento.date).replaceAll(' ', '')}`
+            : '';
+          const pasta =
+            `${this.pastaCronogramas()}/${safePathSegment(cronograma.name)}/` +
+            safePathSegment(`${procedimento.name}${data}`);
+          const imageUrl = await this.upload(safePathSegment(this.nomeRotina), pasta, file);
+          if (imageUrl == null) return false;
+          procedimento.imageUrl = imageUrl;
+        } else if (this.imageUrlBased === '') {
+          procedimento.imageUrl = null;
+        }
+        if (this.novoProcedimentoNome) procedimento.name = this.novoProcedimentoNome.trim();
+        if (this.novoProcedimentoDescricao) procedimento.description = this.novoProcedimentoDescricao.trim();
+        if (this.dataProcedimentoBased) procedimento.date = this.dataProcedimentoBased;
+        return this.repository.editarProcedimento(index, indexProcedimento, procedimento);
+      },
+      { index, copia: 'datas' },
+    );
   }
 
   concluirProcedimento(index: number, indexProcedimento: number): Promise<boolean> {
-    return this.writing('concluirProcedimento', () =>
-      this.repository.concluirProcedimento(index, indexProcedimento),
+    return this.writing(
+      'concluirProcedimento',
+      () => this.repository.concluirProcedimento(index, indexProcedimento),
+      {
+        index,
+        copia: 'datas',
+      },
     );
   }
 
   cancelarProcedimento(index: number, indexProcedimento: number): Promise<boolean> {
-    return this.writing('cancelarProcedimento', () =>
-      this.repository.cancelarProcedimento(index, indexProcedimento),
+    return this.writing(
+      'cancelarProcedimento',
+      () => this.repository.cancelarProcedimento(index, indexProcedimento),
+      {
+        index,
+        copia: 'datas',
+      },
     );
   }
 
   /** A treatment added by hand on the given day, at `hourNewProcedure` or else the day's own time. */
   criarProcedimento(day: Date, index: number, name: string): Promise<boolean> {
-    return this.writing('criarProcedimento', () => {
-      const hour = this.hourNewProcedure;
-      const date = new Date(
-        day.getFullYear(),
-        day.getMonth(),
-        day.getDate(),
-        hour ? hour.hour : day.getHours(),
-        hour ? hour.minute : day.getMinutes(),
-        0,
-      );
-      return this.repository.criarProcedimento(date, index, name);
-    });
+    return this.writing(
+      'criarProcedimento',
+      () => {
+        const hour = this.hourNewProcedure;
+        const date = new Date(
+          day.getFullYear(),
+          day.getMonth(),
+          day.getDate(),
+          hour ? hour.hour : day.getHours(),
+          hour ? hour.minute : day.getMinutes(),
+          0,
+        );
+        return this.repository.criarProcedimento(date, index, name);
+      },
+      { index, copia: 'datas' },
+    );
   }
 
   excluirProcedimento(index: number, indexProcedimento: number): Promise<boolean> {
-    return this.writing('excluirProcedimento', () =>
-      this.repository.excluirProcedimento(index, indexProcedimento),
+    return this.writing(
+      'excluirProcedimento',
+      () => this.repository.excluirProcedimento(index, indexProcedimento),
+      {
+        index,
+        copia: 'datas',
+      },
     );
   }
 
@@ -329,7 +376,7 @@ export class CronogramaCrontroller {
     const based = this.cronogramaBased;
     const map = stored.toMap();
     if (based) map.daysOfWash = based.daysOfWash == null ? null : [...based.daysOfWash];
-    const copy = Cronograma.fromMap(map);
+    const copy = copiaDeTrabalho(stored, map);
     const now = this.now();
     espalharDatasProcedimentos(copy, { interval: this.interval, inicialDate: options.inicialDate, now });
     this.cronogramaBased = copy;
@@ -380,14 +427,26 @@ export class CronogramaCrontroller {
 
   /**
    * The frame of every write: the loading flag is on while any write runs and is cleared whatever
-   * happens; an error that escapes is reported and answered as a failed write.
+   * happens; an error that escapes is reported and answered as a failed write. A stored change is shown at
+   * once: the list the repository put in the user record becomes the store's, and a working copy of the
+   * schedule written is taken anew (`nova`), dated again when inactive (`datas`), or given the new header
+   * (`capa`). A failed write changes neither.
    */
-  private async writing(operation: string, work: () => Promise<boolean>): Promise<boolean> {
+  private async writing(
+    operation: string,
+    work: () => Promise<boolean>,
+    alvo?: { index: number; copia: 'nova' | 'datas' | 'capa' },
+  ): Promise<boolean> {
     this.pendingWrites += 1;
     this.loadingEditProcedureAndCronograma = true;
     this.falhaNoEnvioDaFoto = false;
+    const antes = this.profileController.currentUser?.cronogramas ?? [];
+    const key = alvo ? keyAt(antes, alvo.index) : null;
+    const based = this.cronogramaBased;
     try {
-      return await work();
+      const ok = await work();
+      if (ok) this.publicar(key, based, alvo);
+      return ok;
     } catch (error) {
       console.debug(`CronogramaCrontroller.${operation}: ${String(error)}`);
       reportNonFatal(error);
@@ -395,6 +454,35 @@ export class CronogramaCrontroller {
     } finally {
       this.pendingWrites -= 1;
       if (this.pendingWrites === 0) this.loadingEditProcedureAndCronograma = false;
+    }
+  }
+
+  private publicar(
+    key: CronogramaKey | null,
+    based: Cronograma | null,
+    alvo: { index: number; copia: 'nova' | 'datas' | 'capa' } | undefined,
+  ): void {
+    const list = this.profileController.currentUser?.cronogramas ?? null;
+    this.mostrarLista(list);
+    // Only the working copy of the schedule written is renewed, and only if no other was opened meanwhile.
+    if (list == null || alvo == null || key == null || based == null) return;
+    if (based !== this.cronogramaBased || based.id !== key.id) return;
+    // A new header renews the id; the schedule keeps its place.
+    const at = alvo.copia === 'capa' ? alvo.index : positionOf(list, key);
+    const stored = list[at];
+    if (stored == null) return;
+    if (alvo.copia === 'capa') {
+      this.cronogramaBased = new Cronograma({
+        ...based,
+        id: stored.id,
+        name: stored.name,
+        description: stored.description,
+        imageUrl: stored.imageUrl,
+      });
+    } else if (alvo.copia === 'datas' && !stored.activate) {
+      this.gerirDataParaProcedimentos(at);
+    } else {
+      this.cronogramaBased = copiaDeTrabalho(stored);
     }
   }
 }
