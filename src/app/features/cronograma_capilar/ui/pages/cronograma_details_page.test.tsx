@@ -201,6 +201,59 @@ describe('CronogramaDetailsPage', () => {
     expect((await opened.storedCronogramas()).map((c) => c.name)).toEqual(['Junho']);
   });
 
+  it("deletes the tapped day's treatment after a cancelled activation, whatever the stored order", async () => {
+    // No free weekday: the copy keeps the stored dates, which are out of list order.
+    opened = await openDetails([
+      maio({
+        daysOfWash: [],
+        procedures: [
+          procedimento('Hidratação', { date: day(12) }),
+          procedimento('Nutrição', { date: day(7) }),
+        ],
+      }),
+    ]);
+    fireEvent.click(button('Iniciar Cronograma'));
+    await opened.advance(0);
+    const picker = within(dialog('Selecionar data'));
+    fireEvent.change(picker.getByLabelText('Data'), { target: { value: '2025-03-05' } });
+    fireEvent.click(picker.getByRole('button', { name: 'OK' }));
+    await opened.advance(0);
+    fireEvent.click(within(dialog('Iniciar Cronograma')).getByRole('button', { name: 'Cancelar' }));
+    await opened.advance(0);
+
+    fireEvent.click(calendarDay(7));
+    fireEvent.click(within(panel() as HTMLElement).getByRole('button', { name: 'Editar procedimento' }));
+    await opened.advance(0);
+    fireEvent.click(button('Mais opções'));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Excluir Procedimento' }));
+    fireEvent.click(within(dialog('Tem Certeza?')).getByRole('button', { name: 'Sim' }));
+    await opened.advance(0);
+    expect(dialog('Excluído com sucesso!')).toBeTruthy();
+    await opened.advance(2000);
+
+    expect((await opened.storedCronogramas())[0].procedures.map((p) => p.name)).toEqual(['Hidratação']);
+  });
+
+  it('opens and deletes the tapped schedule where two stored records share one id', async () => {
+    const id = 'RotinaTesteu1';
+    opened = await openCronogramaScreen(
+      [
+        cronograma('Rotina Teste', { id, description: 'primeira' }),
+        cronograma('Rotina Teste', { id, description: 'segunda' }),
+      ],
+      () => <CronogramaDetailsPage idCronograma={id} indexCronograma={1} />,
+    );
+    expect(opened.controller.cronogramaBased?.description).toBe('segunda');
+
+    fireEvent.click(button('Mais opções'));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Excluir Cronograma' }));
+    fireEvent.click(within(dialog('Tem Certeza?')).getByRole('button', { name: 'Sim' }));
+    await opened.advance(0);
+    await opened.advance(2000);
+
+    expect((await opened.storedCronogramas()).map((c) => c.description)).toEqual(['primeira']);
+  });
+
   it('"Não" closes the delete confirmation and deletes nothing', async () => {
     opened = await openDetails([maio()]);
     fireEvent.click(button('Mais opções'));

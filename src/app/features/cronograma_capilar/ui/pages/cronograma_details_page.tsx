@@ -28,6 +28,7 @@ import { DateTimeUtils } from '../../../../utils/date_time_utils';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
 import { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
+import { localizarProcedimento } from '../../interactor/model/cronograma_lookup';
 import type { CronogramaProcedure } from '../../interactor/model/cronograma_procedure';
 import { CalendarWidget } from '../widgets/calendar_widget';
 import { CronogramaAppBar, IconButton } from '../widgets/cronograma_app_bar';
@@ -42,11 +43,7 @@ import {
   VERDE,
   VERMELHO_ESCURO,
 } from '../widgets/cronograma_dialogs';
-import {
-  copiaDoCronograma,
-  cronogramaArmazenado,
-  recarregarCopiaDeTrabalho,
-} from '../widgets/cronograma_working_copy';
+import { copiaDoCronograma, cronogramaArmazenado } from '../widgets/cronograma_working_copy';
 import { openOptionsMenu } from '../widgets/options_menu';
 import { textoLiteral } from '../widgets/procedure_widget';
 import { EditHeaderCronogramapage } from './edit/edit_header_cronograma_page';
@@ -72,15 +69,16 @@ export function progressoCronograma(procedures: readonly CronogramaProcedure[]):
 }
 
 /**
- * Orders the working copy's treatments by date, earliest first, in place; undated ones keep their order
- * after the dated ones. Answers the first.
+ * The treatment with the earliest date (the first in list order among equal dates; an undated one only
+ * when none is dated). The list stays in its order: writes find treatments in the stored one.
  */
-export function ordenarPrimeiroProcedimento(procedures: CronogramaProcedure[]): CronogramaProcedure | null {
-  procedures.sort((a, b) => {
-    if (a.date == null || b.date == null) return a.date == null ? (b.date == null ? 0 : 1) : -1;
-    return a.date.getTime() - b.date.getTime();
-  });
-  return procedures[0] ?? null;
+export function primeiroProcedimento(procedures: readonly CronogramaProcedure[]): CronogramaProcedure | null {
+  let first: CronogramaProcedure | null = null;
+  for (const procedure of procedures) {
+    if (first == null) first = procedure;
+    else if (procedure.date != null && (first.date == null || procedure.date < first.date)) first = procedure;
+  }
+  return first;
 }
 
 /** The first treatment of the list, in list order, on the calendar day of `day`. */
@@ -96,19 +94,24 @@ export function procedimentoDoDia(
 
 export interface CronogramaDetailsPageProps {
   idCronograma: string;
+  /** Where the tapped card's schedule is in the user's list: older records may share an id. */
+  indexCronograma?: number;
 }
 
 /** The screen of one schedule: its month calendar, the selected day's treatment, start, stop and settings. */
 export const CronogramaDetailsPage = observer(function CronogramaDetailsPage({
   idCronograma,
+  indexCronograma: tapped,
 }: CronogramaDetailsPageProps) {
   const controller = useInject(CronogramaCrontroller);
   const profileController = useInject(ProfileController);
   const handle = useRouteHandle();
   const scale = useSizeConfig();
-  const [indexCronograma] = useState(
-    () => profileController.currentUser?.cronogramas?.findIndex((c) => c.id === idCronograma) ?? -1,
-  );
+  const [indexCronograma] = useState(() => {
+    const cronogramas = profileController.currentUser?.cronogramas ?? [];
+    if (tapped != null && cronogramas[tapped]?.id === idCronograma) return tapped;
+    return cronogramas.findIndex((c) => c.id === idCronograma);
+  });
   // The stored `activate` when the screen opened: stop and activation both close the screen.
   const [ativo, setAtivo] = useState<boolean | null>(null);
   const opened = useRef(false);
@@ -140,7 +143,7 @@ export const CronogramaDetailsPage = observer(function CronogramaDetailsPage({
     const copy = controller.cronogramaBased;
     if (!copy) return;
     let message = '';
-    const first = ordenarPrimeiroProcedimento(copy.procedures);
+    const first = primeiroProcedimento(copy.procedures);
     if (first?.date) {
       const nome = textoLiteral(first.name);
       if (!DateTimeUtils.compareDateTimesBefore(first.date, day)) {
@@ -580,7 +583,6 @@ export const ExibitionProcedureInfos = observer(function ExibitionProcedureInfos
               after: (dialog) => {
                 dialog.close();
                 sheet.close();
-                recarregarCopiaDeTrabalho(controller, profileController, indexCronograma);
               },
             });
           }, reportNonFatal);
@@ -632,7 +634,7 @@ export const ExibitionProcedureInfos = observer(function ExibitionProcedureInfos
     });
   };
 
-  const marcarProcedimentoFeitoDialog = (procedimento: CronogramaProcedure, indexProcedimento: number) => {
+  const marcarProcedimentoFeitoDialog = (procedimento: CronogramaProcedure) => {
     const nome = textoLiteral(procedimento.name);
     const confirmation = openConfirmDialog({
       title: 'Você realizou a lavagem?',
@@ -651,6 +653,8 @@ export const ExibitionProcedureInfos = observer(function ExibitionProcedureInfos
         color: VERDE,
         onPressed: () => {
           confirmation.close();
+          const stored = cronogramaArmazenado(profileController, indexCronograma);
+          const indexProcedimento = localizarProcedimento(stored, procedimento);
           controller.concluirProcedimento(indexCronograma, indexProcedimento).then((ok) => {
             if (!ok) {
               emitFailureDialog('Não foi possível Confirmar seu procedimento');
@@ -659,10 +663,7 @@ export const ExibitionProcedureInfos = observer(function ExibitionProcedureInfos
             emitResultDialog({
               message: 'Confirmado com sucesso!',
               success: true,
-              after: (dialog) => {
-                dialog.close();
-                recarregarCopiaDeTrabalho(controller, profileController, indexCronograma);
-              },
+              after: (dialog) => dialog.close(),
             });
           }, reportNonFatal);
         },
@@ -689,7 +690,7 @@ export const ExibitionProcedureInfos = observer(function ExibitionProcedureInfos
     );
   }
 
-  const { procedimento, index: indexProcedimento } = found;
+  const { procedimento } = found;
   const date = procedimento.date as Date;
   const estado = procedimento.canceled ? 'Cancelado' : procedimento.finished ? 'Realizado' : 'Não Realizado';
   const foto = procedimento.imageUrl;
@@ -750,7 +751,7 @@ export const ExibitionProcedureInfos = observer(function ExibitionProcedureInfos
             <ButtonTile
               color={VERDE}
               borderRadius={12}
-              onTap={() => marcarProcedimentoFeitoDialog(procedimento, indexProcedimento)}
+              onTap={() => marcarProcedimentoFeitoDialog(procedimento)}
               leading={<CheckIcon color="#FFFFFF" />}
               title={
                 <span style={AppTextStyles.lexendDeca(scale.dynamicScaleSize(16), 600, { color: '#FFFFFF' })}>
@@ -778,11 +779,7 @@ export const ExibitionProcedureInfos = observer(function ExibitionProcedureInfos
               {
                 name: 'EditProcedurePage',
                 build: () => (
-                  <EditProcedurePage
-                    indexCronograma={indexCronograma}
-                    indexProcedimento={indexProcedimento}
-                    procedimento={procedimento}
-                  />
+                  <EditProcedurePage indexCronograma={indexCronograma} procedimento={procedimento} />
                 ),
               },
               'rightToLeftWithFade',

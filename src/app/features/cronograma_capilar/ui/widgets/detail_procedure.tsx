@@ -14,6 +14,7 @@ import { DateTimeUtils } from '../../../../utils/date_time_utils';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import type { ProfileController } from '../../../profile/interactor/controller/profile_controller';
 import type { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
+import { localizarProcedimento } from '../../interactor/model/cronograma_lookup';
 import type { CronogramaProcedure } from '../../interactor/model/cronograma_procedure';
 import { getColorProcedure, textoLiteral } from './procedure_widget';
 
@@ -67,19 +68,11 @@ export function procedurePositions(
   profileController: Pick<ProfileController, 'currentUser'>,
 ): { index: number; indexProcedimento: number } {
   const cronogramas = profileController.currentUser?.cronogramas ?? [];
-  const id = controller.currentCronograma?.id;
-  const index = cronogramas.findIndex((cronograma) => cronograma.id === id);
-  // Looked up in the record itself: after a reload the store's active schedule may be an equal copy whose
-  // list was sorted for the tab, while the record keeps its stored order.
-  const procedures = index < 0 ? [] : cronogramas[index].procedures;
-  let indexProcedimento = procedures.indexOf(procedure);
-  if (indexProcedimento < 0 && procedure.date) {
-    const date = procedure.date;
-    indexProcedimento = procedures.findIndex(
-      (p) => p.date != null && DateTimeUtils.compareDateTimes(p.date, date),
-    );
-  }
-  return { index, indexProcedimento };
+  const current = controller.currentCronograma;
+  // The active schedule is the record itself after a write or a load; its id finds it after a reload.
+  let index = current ? cronogramas.indexOf(current) : -1;
+  if (index < 0) index = cronogramas.findIndex((cronograma) => cronograma.id === current?.id);
+  return { index, indexProcedimento: localizarProcedimento(cronogramas[index], procedure) };
 }
 
 export interface DetailProcedureProps {

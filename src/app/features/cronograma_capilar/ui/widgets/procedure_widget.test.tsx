@@ -73,15 +73,15 @@ describe('escolherCardDoDia', () => {
     expect(pick(procedures, junho(11, 15, 42))).toEqual(expected);
   });
 
-  it('sorts the list itself by date, undated treatments last', () => {
+  it('walks the treatments by date and leaves the stored list in its own order', () => {
     const list = [
       procedimento('C', { date: junho(20) }),
       procedimento('Sem data'),
       procedimento('A', { date: junho(1) }),
       procedimento('B', { date: junho(5) }),
     ];
-    escolherCardDoDia(list, junho(11));
-    expect(list.map((p) => p.name)).toEqual(['A', 'B', 'C', 'Sem data']);
+    expect(escolherCardDoDia(list, junho(11))).toMatchObject({ kind: 'next', procedure: list[0] });
+    expect(list.map((p) => p.name)).toEqual(['C', 'Sem data', 'A', 'B']);
   });
 });
 

@@ -54,13 +54,13 @@ export type CardDoDia =
   | { kind: 'end' };
 
 /**
- * Sorts `procedures` in place by date (the detail sheet relies on that order) and picks the day's card:
+ * Walks the treatments in date order (a sorted copy: the list is the store's) and picks the day's card:
  * the day's treatment (the last of that day), else the next one, else the last earlier one still pending.
  * Treatments without a date go last and take no part in the choice.
  */
-export function escolherCardDoDia(procedures: CronogramaProcedure[], selectedDate: Date): CardDoDia {
-  if (procedures.length === 0) return { kind: 'end' };
-  procedures.sort((a, b) => {
+export function escolherCardDoDia(stored: readonly CronogramaProcedure[], selectedDate: Date): CardDoDia {
+  if (stored.length === 0) return { kind: 'end' };
+  const procedures = [...stored].sort((a, b) => {
     if (a.date == null || b.date == null) return a.date == null ? (b.date == null ? 0 : 1) : -1;
     return a.date.getTime() - b.date.getTime();
   });

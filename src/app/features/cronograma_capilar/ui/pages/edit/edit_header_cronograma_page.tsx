@@ -55,6 +55,8 @@ export const EditHeaderCronogramapage = observer(function EditHeaderCronogramapa
       after: (dialog) => {
         dialog.close();
         handle.close();
+        // The new header renews the id: the tab must hold the schedule under it.
+        reportUnawaited(controller.getCronogramas());
         reportUnawaited(profileController.getUser());
       },
     });
@@ -62,7 +64,7 @@ export const EditHeaderCronogramapage = observer(function EditHeaderCronogramapa
   const salvar = () => {
     const stored = cronogramaArmazenado(profileController, indexCronograma);
     if (!stored) return;
-    controller.editarHeaderCronograma(stored).then((ok) => {
+    controller.editarHeaderCronograma(stored, indexCronograma).then((ok) => {
       if (ok) {
         emitSucessDialog();
         return;

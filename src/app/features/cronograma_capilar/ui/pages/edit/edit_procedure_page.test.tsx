@@ -31,12 +31,14 @@ function maio(extra: Partial<CronogramaArgs> = {}) {
   });
 }
 
-/** The editor of the first treatment, as the day panel opens it from the working copy. */
+/** The editor of the first treatment, as the day panel opens it from the details screen's working copy. */
 async function openEditor(schedule: Cronograma = maio()) {
   const copy = Cronograma.fromMap(schedule.toMap());
-  return openCronogramaScreen([schedule], () => (
-    <EditProcedurePage indexCronograma={0} indexProcedimento={0} procedimento={copy.procedures[0]} />
+  const editor = await openCronogramaScreen([schedule], () => (
+    <EditProcedurePage indexCronograma={0} procedimento={copy.procedures[0]} />
   ));
+  editor.controller.cronogramaBased = copy;
+  return editor;
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });

@@ -17,6 +17,7 @@ import { DateTimeUtils } from '../../../../../utils/date_time_utils';
 import { useSizeConfig } from '../../../../../utils/size_config_text_util';
 import { ProfileController } from '../../../../profile/interactor/controller/profile_controller';
 import { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
+import { localizarProcedimento } from '../../../interactor/model/cronograma_lookup';
 import type { CronogramaProcedure } from '../../../interactor/model/cronograma_procedure';
 import { CronogramaAppBar, IconButton } from '../../widgets/cronograma_app_bar';
 import {
@@ -31,7 +32,7 @@ import {
   VERMELHO_ESCURO,
 } from '../../widgets/cronograma_dialogs';
 import { CronogramaPhotoArea, openCronogramaPhotoSheet } from '../../widgets/cronograma_photo_area';
-import { cronogramaArmazenado, recarregarCopiaDeTrabalho } from '../../widgets/cronograma_working_copy';
+import { cronogramaArmazenado } from '../../widgets/cronograma_working_copy';
 import { infoVerAnuncioDialog } from '../../widgets/info_ver_anuncio_dialog';
 import { openOptionsMenu } from '../../widgets/options_menu';
 import { getColorProcedure, textoLiteral } from '../../widgets/procedure_widget';
@@ -114,8 +115,7 @@ export function listarDatasDisponiveis(
 
 export interface EditProcedurePageProps {
   indexCronograma: number;
-  indexProcedimento: number;
-  /** The treatment as the day panel shows it, from the working copy. */
+  /** The treatment as the day panel shows it, from the working copy; found in the stored one to write. */
   procedimento: CronogramaProcedure;
 }
 
@@ -127,7 +127,6 @@ const label: CSSProperties = {
 /** One treatment's type, description, date, time and photo; also cancels or deletes it. */
 export const EditProcedurePage = observer(function EditProcedurePage({
   indexCronograma,
-  indexProcedimento,
   procedimento,
 }: EditProcedurePageProps) {
   const profileController = useInject(ProfileController);
@@ -158,6 +157,10 @@ export const EditProcedurePage = observer(function EditProcedurePage({
     setOpened(true);
   }, [interstitial, controller, profileController, indexCronograma, descricao, procedimento]);
 
+  // Found when a write starts, in the record as it is then.
+  const posicaoGuardada = () =>
+    localizarProcedimento(cronogramaArmazenado(profileController, indexCronograma), procedimento);
+
   const verifyChangesEdit = (): boolean => {
     const nome = controller.novoProcedimentoNome;
     if (nome && nome !== procedimento.name) return true;
@@ -174,7 +177,6 @@ export const EditProcedurePage = observer(function EditProcedurePage({
       after: (dialog) => {
         dialog.close();
         handle.close();
-        recarregarCopiaDeTrabalho(controller, profileController, indexCronograma);
       },
     });
 
@@ -197,8 +199,6 @@ export const EditProcedurePage = observer(function EditProcedurePage({
         dialog.close();
         if (!ok) return;
         handle.close();
-        // An active schedule keeps its stored dates: only an inactive copy is spread again.
-        recarregarCopiaDeTrabalho(controller, profileController, indexCronograma, { reloadUser: false });
       },
     });
 
@@ -207,7 +207,7 @@ export const EditProcedurePage = observer(function EditProcedurePage({
     const stored = cronogramaArmazenado(profileController, indexCronograma);
     if (!stored) return;
     controller
-      .editarProcedimento(stored, indexCronograma, indexProcedimento, procedimento)
+      .editarProcedimento(stored, indexCronograma, posicaoGuardada(), procedimento)
       .then((ok) => (ok ? emitSucessDialog() : emitFailureDialog()), reportNonFatal);
   };
 
@@ -226,7 +226,7 @@ export const EditProcedurePage = observer(function EditProcedurePage({
         onPressed: () => {
           confirmation.close();
           controller
-            .cancelarProcedimento(indexCronograma, indexProcedimento)
+            .cancelarProcedimento(indexCronograma, posicaoGuardada())
             .then(
               (ok) =>
                 ok
@@ -255,7 +255,7 @@ export const EditProcedurePage = observer(function EditProcedurePage({
         onPressed: () => {
           confirmation.close();
           controller
-            .excluirProcedimento(indexCronograma, indexProcedimento)
+            .excluirProcedimento(indexCronograma, posicaoGuardada())
             .then(emitExcludeDialog, reportNonFatal);
         },
       },

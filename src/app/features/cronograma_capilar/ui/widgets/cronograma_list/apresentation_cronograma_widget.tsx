@@ -72,7 +72,7 @@ export function ApresentationCronogramaWidget({
   const openDetails = () => {
     modular.push(
       {
-        build: () => <CronogramaDetailsPage idCronograma={cronograma.id ?? ''} />,
+        build: () => <CronogramaDetailsPage idCronograma={cronograma.id ?? ''} indexCronograma={index} />,
         name: 'CronogramaDetailsPage',
       },
       { kind: 'rightToLeftWithFade', durationMs: 400 },
