@@ -22,5 +22,7 @@ export default defineConfig({
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
     pool: 'threads',
+    // Screen tests render whole pages over the embedded database; a busy 8-core machine needs more than 5 s.
+    testTimeout: 15_000,
   },
 });
