@@ -160,6 +160,19 @@ export class CronogramaCrontroller {
     return !(this.nomeRotina.length > 3 && this.notaRotina !== '');
   }
 
+  /**
+   * Whether a schedule named `nome` would get an id another of the user's schedules has (two records with
+   * one id open and delete each other): as the wizard names it (`criacao`, blanks removed) or as a header
+   * edit renames the schedule at `index` (blanks kept).
+   */
+  nomeEmUso(nome: string, como: { criacao: true } | { index: number }): boolean {
+    const user = this.profileController.currentUser;
+    const uid = user?.id ?? '';
+    const id = 'criacao' in como ? `${nome.replaceAll(' ', '')}${uid}` : `${nome}${uid}`;
+    const exceto = 'criacao' in como ? -1 : como.index;
+    return (user?.cronogramas ?? []).some((cronograma, k) => k !== exceto && cronograma.id === id);
+  }
+
   async getCronogramas(): Promise<void> {
     this.cronogramaState = new CronogramaLoadingState();
     try {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAds } from '../../../../../platform/ads/ads';
-import { UID } from '../../data/cronograma_test_backend';
+import { cronograma, UID } from '../../data/cronograma_test_backend';
 import { DIAS_DA_SEMANA } from '../../interactor/controller/cronograma_crontroller';
 import { DanosCabeloEnum } from '../../interactor/entities/danos_cabelo_enum';
 import { EstadoFioEnum } from '../../interactor/entities/estado_fio_enum';
@@ -111,6 +111,23 @@ describe('CronogramaCreate', () => {
     type('Nota / Descrição', note);
 
     expect((button('Salvar') as HTMLButtonElement).disabled).toBe(!enabled);
+  });
+
+  it.each([
+    ['the same name', 'Rotina Teste', true],
+    ['the name without its blank', 'RotinaTeste', true],
+    ['another name', 'Rotina Nova', false],
+  ])('refuses %s as a schedule she already has, where it is typed', async (_case, name, refused) => {
+    const flow = await openCreateFlow({ cronogramas: [cronograma('Rotina Teste')] });
+    flow.push('CronogramaCreate', () => <CronogramaCreate typeCronograma={SIMPLE} />);
+    await flow.advance(20);
+    type('Nomeie Sua Rotina', name);
+    type('Nota / Descrição', 'Nota');
+
+    expect((button('Salvar') as HTMLButtonElement).disabled).toBe(refused);
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(
+      refused ? 'Você já tem um cronograma com esse nome. Escolha outro.' : null,
+    );
   });
 
   it('keeps the note to 40 characters and counts them', async () => {

@@ -29,6 +29,7 @@ import { FrequencyDaysWash } from '../widgets/cronograma_create/frequency_days_w
 import { FrequencySlider } from '../widgets/cronograma_create/frequency_slider';
 import { RotinaAppBar } from '../widgets/cronograma_create/rotina_app_bar';
 import { StagesRotinaCapilar } from '../widgets/cronograma_create/stages_rotina_capilar';
+import { NomeEmUsoAviso } from '../widgets/cronograma_dialogs';
 import { RESULT_CREATE_PAGE, ResultCreateCronograma } from './result_create_cronograma';
 
 export const CRONOGRAMA_CREATE_PAGE = 'CronogramaCreate';
@@ -273,6 +274,7 @@ const CapaPage = observer(function CapaPage({
   const scale = useSizeConfig();
   const textos = typeCronograma === TypeCronograma.cronograma ? TEXTOS.cronograma : TEXTOS.rotinaSimples;
   const capa = controller.rotinaImageFile;
+  const nomeEmUso = controller.nomeEmUso(controller.nomeRotina, { criacao: true });
 
   const escolherCapa = () => {
     const sheet = modular.showOverlay({
@@ -368,6 +370,7 @@ const CapaPage = observer(function CapaPage({
               controller.nomeRotina = text;
             }}
           />
+          {nomeEmUso ? <NomeEmUsoAviso /> : null}
         </div>
         <div style={{ width: '100%' }}>
           <CustomTextField
@@ -386,7 +389,7 @@ const CapaPage = observer(function CapaPage({
           <PrimaryButton
             text="Salvar"
             height={50}
-            disabled={controller.nomeERotinaEmpty}
+            disabled={controller.nomeERotinaEmpty || nomeEmUso}
             onPressed={() => nextPage(pager, 0)}
           />
         </div>

@@ -159,3 +159,17 @@ export function openConfirmDialog(props: ConfirmDialogProps): RouteHandle {
     build: () => <ConfirmDialog {...props} />,
   }).handle;
 }
+
+/** Said under a name field whose name another schedule of the user already has. */
+export const NOME_EM_USO = 'Você já tem um cronograma com esse nome. Escolha outro.';
+
+export function NomeEmUsoAviso() {
+  return (
+    <p
+      role="alert"
+      style={{ margin: '6px 4px 0', ...AppTextStyles.lexendDeca(13, 500, { color: '#A60825' }) }}
+    >
+      {NOME_EM_USO}
+    </p>
+  );
+}

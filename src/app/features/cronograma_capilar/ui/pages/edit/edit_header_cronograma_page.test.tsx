@@ -99,6 +99,23 @@ describe('EditHeaderCronogramapage', () => {
     ]);
   });
 
+  it.each([
+    ['the name of her other schedule', 'Junho', true],
+    ['a name no schedule has', 'Julho', false],
+  ])('refuses %s where it is typed, with the save button off', async (_case, name, refused) => {
+    opened = await openCronogramaScreen(
+      [cronograma('Maio', { description: 'Nota' }), cronograma('Junho', { id: 'Junhou1' })],
+      () => <EditHeaderCronogramapage indexCronograma={0} />,
+    );
+    type('Nome', name);
+    type('Descrição', 'Outra nota');
+
+    expect((saveButton() as HTMLButtonElement).disabled).toBe(refused);
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(
+      refused ? 'Você já tem um cronograma com esse nome. Escolha outro.' : null,
+    );
+  });
+
   it("a failed save shows the profile editors' failure dialog and closes", async () => {
     opened = await openEditor();
     type('Nome', 'Junho');

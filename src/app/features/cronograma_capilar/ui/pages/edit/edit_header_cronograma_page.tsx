@@ -10,7 +10,7 @@ import { ProfileController } from '../../../../profile/interactor/controller/pro
 import { emitFailureDialog } from '../../../../profile/ui/widgets/edit_result_dialogs';
 import { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import { CronogramaAppBar } from '../../widgets/cronograma_app_bar';
-import { emitResultDialog } from '../../widgets/cronograma_dialogs';
+import { emitResultDialog, NomeEmUsoAviso } from '../../widgets/cronograma_dialogs';
 import { CronogramaPhotoArea, openCronogramaPhotoSheet } from '../../widgets/cronograma_photo_area';
 import { cronogramaArmazenado } from '../../widgets/cronograma_working_copy';
 import { infoVerAnuncioDialog } from '../../widgets/info_ver_anuncio_dialog';
@@ -44,6 +44,10 @@ export const EditHeaderCronogramapage = observer(function EditHeaderCronogramapa
     controller.imageUrlBased = stored?.imageUrl ?? null;
     setOpened(true);
   }, [interstitial, controller, profileController, indexCronograma, nome, nota]);
+
+  // Only a name that is saved (with its note) renews the id.
+  const nomeEmUso =
+    !controller.nomeERotinaEmpty && controller.nomeEmUso(controller.nomeRotina, { index: indexCronograma });
 
   const verifyChangesEdit = (): boolean =>
     !controller.nomeERotinaEmpty || controller.rotinaImageFile != null || controller.imageUrlBased === '';
@@ -119,6 +123,7 @@ export const EditHeaderCronogramapage = observer(function EditHeaderCronogramapa
               controller.nomeRotina = text;
             }}
           />
+          {nomeEmUso ? <NomeEmUsoAviso /> : null}
           <CustomTextField
             controller={nota}
             labelText="Descrição"
@@ -135,6 +140,7 @@ export const EditHeaderCronogramapage = observer(function EditHeaderCronogramapa
             color={AppColors.primary}
             height={55}
             isLoading={controller.loadingEditProcedureAndCronograma}
+            disabled={nomeEmUso}
             onPressed={salvar}
           />
         </div>
