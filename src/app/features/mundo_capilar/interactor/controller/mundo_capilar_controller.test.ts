@@ -89,7 +89,7 @@ describe('MundoCapilarController', () => {
       '_MundoCapilarControllerBase.viewerBasicContents',
     );
     expect(store.toString()).toMatch(
-      /^mundoCapilarStatus: .*,\nfontSizeTitle: 25,\n[\s\S]*destaquesPosts: ,\nviewerBasicContents: true\n {4}$/,
+      /^mundoCapilarStatus: .*,\nfontSizeTitle: 25,\n[\s\S]*destaquesPosts: ,\nproductRecomendations: ,\nviewerBasicContents: true\n {4}$/,
     );
   });
 

@@ -34,7 +34,6 @@ export class MundoCapilarController {
   readonly profileController: HairProfileSource;
   readonly itemCachePosts: ItemCachePosts;
   readonly sharedSaveService: SharedSaveService;
-  productRecomendations: ProductRecomendation[] = [];
 
   mundoCapilarStatus: MundoCapilarState = new MundoCapilarLoadingState();
   fontSizeTitle = 25.0;
@@ -45,6 +44,8 @@ export class MundoCapilarController {
   highLightsPosts: HighLights[] = [];
   categoryPosts: CategoryPosts[] = [];
   destaquesPosts: PostsEntity[] = [];
+  // A cell, so the feed shows the product block as soon as its products are loaded.
+  productRecomendations: ProductRecomendation[] = [];
 
   // Runs of getContentsHair may overlap (the feed is rebuilt on every visit); only the latest one writes.
   private contentsRun = 0;
@@ -65,6 +66,7 @@ export class MundoCapilarController {
       highLightsPosts: 'value',
       categoryPosts: 'value',
       destaquesPosts: 'value',
+      productRecomendations: 'value',
       viewerBasicContents: 'computed',
       getContentsHair: 'action',
       getHighLights: 'action',
@@ -120,7 +122,6 @@ export class MundoCapilarController {
     reportUnawaited(this.itemCachePosts.updateHighLightsCache(fromLast));
   }
 
-  /** Not an action: the product list is a plain field that the feed reads on its next rebuild. */
   async getProductRecomendation(): Promise<void> {
     this.productRecomendations = await this.itemCachePosts.getProductRecomendation();
     if (this.productRecomendations.length > 0) return;

@@ -72,18 +72,26 @@ describe('MundoCapilarPage', () => {
     expect(dots()).toBe(2);
   });
 
-  it('shows product categories that arrive after the feed at its next redraw', async () => {
-    faults.delay({ op: 'list', path: 'posts/cacheada/productRecomendation', ms: 1000 });
+  it.each<[string, () => void]>([
+    [
+      'after the feed',
+      () => faults.delay({ op: 'list', path: 'posts/cacheada/productRecomendation', ms: 1000 }),
+    ],
+    [
+      'while the highlights fail',
+      () => {
+        faults.fail({ op: 'list', path: 'posts/cacheada/highLights', times: 1 });
+        faults.delay({ op: 'list', path: 'posts/cacheada/productRecomendation', ms: 1000 });
+      },
+    ],
+  ])('shows product categories that arrive %s as soon as they are loaded', async (_, arrange) => {
+    arrange();
     const { store } = await open(withEmphasis);
     await vi.waitFor(() => expect(strips()).toContain('Destaques'));
+    expect(strips()).not.toContain('Produtinhos do mês');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     await act(settle);
     expect(store.productRecomendations).toHaveLength(1);
-    expect(strips()).not.toContain('Produtinhos do mês');
-
-    act(() => {
-      store.indexSelected = 1;
-    });
     expect(strips()).toContain('Produtinhos do mês');
   });
 

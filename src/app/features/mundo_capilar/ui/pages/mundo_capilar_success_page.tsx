@@ -63,7 +63,6 @@ export const MundoCapilarSuccessPage = observer(function MundoCapilarSuccessPage
   const destaques = store.destaquesPosts;
   const hasDestaques = destaques.length > 0;
   const showLessons = store.showBasicContents && store.viewerBasicContents;
-  // A plain field: what it holds is shown whenever the feed redraws for another reason.
   const products = store.productRecomendations;
   return (
     // Always a little taller than the screen, so it can be dragged even when the content is short.
