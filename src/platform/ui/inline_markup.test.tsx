@@ -57,6 +57,42 @@ describe('parseInlineMarkup', () => {
         [' *', ''],
       ],
     ],
+    // Markers inside words and addresses are ordinary characters.
+    ['e/ou isto e/ou aquilo', [['e/ou isto e/ou aquilo', '']]],
+    ['1/2 xícara de 1/4 de litro', [['1/2 xícara de 1/4 de litro', '']]],
+    [
+      'veja https://exemplo.com/a/b e http://x.org/c_d/e_f',
+      [['veja https://exemplo.com/a/b e http://x.org/c_d/e_f', '']],
+    ],
+    [
+      'www.exemplo.com/a/b/ ou /aqui/',
+      [
+        ['www.exemplo.com/a/b/ ou ', ''],
+        ['aqui', 'i'],
+      ],
+    ],
+    ['snake_case_words e mais_um_nome', [['snake_case_words e mais_um_nome', '']]],
+    ['2*3*4 = 24', [['2*3*4 = 24', '']]],
+    // A stretch opens at the start of a word and closes at the end of one, punctuation around it aside.
+    [
+      '(*atenção*), /sim/.',
+      [
+        ['(', ''],
+        ['atenção', 'b'],
+        ['), ', ''],
+        ['sim', 'i'],
+        ['.', ''],
+      ],
+    ],
+    ['*link https://exemplo.com/a*', [['link https://exemplo.com/a', 'b']]],
+    ['a * b * c', [['a * b * c', '']]],
+    [
+      '*meio* de*palavra*',
+      [
+        ['meio', 'b'],
+        [' de*palavra*', ''],
+      ],
+    ],
     // A backslash takes the next character literally, itself included.
     ['\\*não\\* negrito', [['*não* negrito', '']]],
     ['barra \\\\ dupla', [['barra \\ dupla', '']]],

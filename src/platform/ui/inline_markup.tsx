@@ -12,38 +12,51 @@ type Mark = 'bold' | 'italic' | 'underline';
 
 const MARKS: Record<string, Mark> = { '*': 'bold', '/': 'italic', _: 'underline' };
 
+const WORD = /[\p{L}\p{N}]/u;
+const SPACE = /\s/u;
+// An address runs to the next blank; punctuation and markers at its end belong to the sentence.
+const ADDRESS = /(?:\b[a-z][a-z\d+.-]*:\/\/|\bwww\.)\S*?(?=[*_.,;:!?)\]]*(?:\s|$))/giu;
+
+/** The positions that lie inside a web address, where no character is a marker. */
+function addressPositions(source: string): Set<number> {
+  const inside = new Set<number>();
+  for (const match of source.matchAll(ADDRESS)) {
+    for (let i = match.index; i < match.index + match[0].length; i++) inside.add(i);
+  }
+  return inside;
+}
+
 /**
  * Splits a text in the light inline markup into styled runs: a stretch between asterisks is bold, between
  * slashes italic, between underscores underlined, and a backslash takes the next character as it is.
- * A marker with no partner later in the text, or one that would close an empty stretch, is plain text.
+ * A stretch opens only at a marker that starts a word and closes only at one that ends a word, so "e/ou",
+ * "1/2", "snake_case" and addresses keep their characters. A marker with no partner, or one that would
+ * close an empty stretch, is plain text.
  */
 export function parseInlineMarkup(source: string): MarkupSpan[] {
-  // Unescaped markers, as positions per marker character.
-  const positions = new Map<string, number[]>();
+  const inAddress = addressPositions(source);
+  const isWord = (i: number) => i >= 0 && i < source.length && WORD.test(source[i]);
+  const isSpace = (i: number) => i < 0 || i >= source.length || SPACE.test(source[i]);
+  const opens = (i: number) => !isWord(i - 1) && !isSpace(i + 1);
+  const closes = (i: number) => !isSpace(i - 1) && !isWord(i + 1);
+
+  // Pair each opening marker with the next closing one of its kind; an empty pair ("**") stays literal.
+  const active = new Set<number>();
+  const open = new Map<string, number>();
   for (let i = 0; i < source.length; i++) {
     const char = source[i];
     if (char === '\\') {
       i++;
       continue;
     }
-    if (char in MARKS) {
-      const list = positions.get(char) ?? [];
-      list.push(i);
-      positions.set(char, list);
-    }
-  }
-  // Pair each marker with the next unescaped one of its kind; adjacent pairs ("**") stay literal.
-  const active = new Set<number>();
-  for (const list of positions.values()) {
-    let k = 0;
-    while (k + 1 < list.length) {
-      if (list[k + 1] === list[k] + 1) {
-        k++;
-        continue;
-      }
-      active.add(list[k]);
-      active.add(list[k + 1]);
-      k += 2;
+    if (!(char in MARKS) || inAddress.has(i)) continue;
+    const from = open.get(char);
+    if (from !== undefined && closes(i) && i > from + 1) {
+      active.add(from);
+      active.add(i);
+      open.delete(char);
+    } else if (from === undefined && opens(i)) {
+      open.set(char, i);
     }
   }
 
