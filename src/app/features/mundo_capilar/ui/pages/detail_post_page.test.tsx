@@ -92,40 +92,62 @@ describe('DetailPostPage', () => {
     expect(screen.getByText('pouco').style.fontWeight).toBe('bold');
   });
 
-  it.each<[string, Partial<Record<'paragraph' | 'video', string>>[], string | null]>([
+  const X = 'assets/videos/seed/x.webm';
+  const Y = 'assets/videos/seed/y.webm';
+  it.each<[string, Partial<Record<'paragraph' | 'video', string>>[], string | null, string | null]>([
+    ['only in the last block', [{ paragraph: 'a' }, { paragraph: 'b', video: X }], 'b', X],
     [
-      'only in the last block',
-      [{ paragraph: 'a' }, { paragraph: 'b', video: 'assets/videos/seed/x.webm' }],
-      'b',
+      'in block 4 of 5',
+      [
+        { paragraph: 'a' },
+        { paragraph: 'b' },
+        { paragraph: 'c' },
+        { paragraph: 'd', video: X },
+        { paragraph: 'e' },
+      ],
+      'd',
+      X,
     ],
     [
-      'only in an earlier block',
-      [{ paragraph: 'a', video: 'assets/videos/seed/x.webm' }, { paragraph: 'b' }],
-      'b',
+      'in two blocks',
+      [
+        { paragraph: 'a', video: X },
+        { paragraph: 'b', video: Y },
+      ],
+      'a',
+      X,
     ],
-    ['in no block', [{ paragraph: 'a' }, { paragraph: 'b', video: '' }], null],
-  ])('shows one player after the last block for a video %s', async (_, blocks, after) => {
-    await read(article(blocks));
-    await act(() => vi.advanceTimersByTimeAsync(0));
-    const videos = document.querySelectorAll('video');
-    const failure = screen.queryByRole('img', { name: 'Não foi possível carregar o vídeo' });
-    if (after === null) {
-      expect(videos).toHaveLength(0);
-      expect(failure).toBeNull();
-      return;
-    }
-    const player = await vi.waitFor(() => {
-      const shown = document.querySelector('video') ?? failure;
-      if (!shown) throw new Error('no player yet');
-      return shown;
-    });
-    expect(document.querySelectorAll('video').length + (failure ? 1 : 0)).toBe(1);
-    // The last block's address plays; an earlier block's video leaves the player with no address.
-    if (blocks[1].video) expect(player.getAttribute('src')).toBe('/assets/videos/seed/x.webm');
-    else expect(screen.getByRole('img', { name: 'Não foi possível carregar o vídeo' })).toBeTruthy();
-    const lastParagraph = screen.getByText(after);
-    expect(lastParagraph.compareDocumentPosition(player) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-  });
+    ['in no block', [{ paragraph: 'a' }, { paragraph: 'b', video: '  ' }], null, null],
+  ])(
+    'shows one player, in the block that holds the video, for a video %s',
+    async (_, blocks, after, address) => {
+      await read(article(blocks));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      if (after === null) {
+        await act(() => vi.advanceTimersByTimeAsync(100));
+        expect(document.querySelectorAll('video')).toHaveLength(0);
+        expect(screen.queryByRole('img', { name: 'Não foi possível carregar o vídeo' })).toBeNull();
+        return;
+      }
+      const player = await vi.waitFor(() => {
+        const shown = document.querySelector('video');
+        if (!shown) throw new Error('no player yet');
+        return shown;
+      });
+      expect(document.querySelectorAll('video')).toHaveLength(1);
+      expect(player.getAttribute('src')).toBe(`/${address}`);
+      // Right after the paragraph of its own block, before the next block's.
+      const paragraphs = blocks.map((block) => block.paragraph as string);
+      const own = screen.getByText(after);
+      expect(own.compareDocumentPosition(player) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      const next = paragraphs[paragraphs.indexOf(after) + 1];
+      if (next) {
+        expect(
+          screen.getByText(next).compareDocumentPosition(player) & Node.DOCUMENT_POSITION_PRECEDING,
+        ).toBeTruthy();
+      }
+    },
+  );
 
   it('moves the paragraph size between 16 and 22, the heading size 9 above it', async () => {
     const { store } = await read(article([{ paragraph: 'a' }]));

@@ -18,15 +18,18 @@ export interface TextContentPageProps {
 }
 
 interface PlayerState {
-  hasVideo: boolean;
-  /** The one video of the page: the last block's address ("" when it has none). */
+  /** The block whose video the page's one player plays, there in the body; -1 for none. */
+  blockIndex: number;
   videoAddress: string;
 }
 
-/** Set once, when the body is first built, so scrolling or a font change never reloads the video. */
+/**
+ * Set once, when the body is first built, so scrolling or a font change never reloads the video. The
+ * first block with a video feeds the player, so a video in an earlier block is not lost.
+ */
 function playerFor(blocks: readonly TextContent[]): PlayerState {
-  const hasVideo = blocks.some((block) => block.video != null && block.video !== '');
-  return { hasVideo, videoAddress: hasVideo ? (blocks[blocks.length - 1]?.video ?? '') : '' };
+  const blockIndex = blocks.findIndex((block) => Boolean(block.video?.trim()));
+  return { blockIndex, videoAddress: blockIndex < 0 ? '' : (blocks[blockIndex].video?.trim() ?? '') };
 }
 
 /** A paragraph whose first character is set large, rising above the first line; plain text. */
@@ -60,7 +63,7 @@ function DropCapParagraph({
   );
 }
 
-/** The article body: one column per block with its heading, picture, paragraph and, last, the video. */
+/** The article body: one column per block with its heading, picture, paragraph and video. */
 export const TextContentPage = observer(function TextContentPage({
   blocks,
   fontSizeText,
@@ -123,7 +126,7 @@ export const TextContentPage = observer(function TextContentPage({
                 }}
               />
             ) : null}
-            {player.hasVideo && index === blocks.length - 1 ? (
+            {index === player.blockIndex ? (
               <VideoPlayer
                 address={player.videoAddress}
                 label="Vídeo do conteúdo"
