@@ -167,17 +167,29 @@ describe('DetailPostPage', () => {
     expect([shown(), store.fontSizeTitle, plus.getAttribute('aria-disabled')]).toEqual(['21.0', 30, null]);
   });
 
+  // The 500-high bar (unscaled on the test screen) collapses to its 56-high toolbar.
   it.each([
-    [89.9, 'true'],
-    [90, 'false'],
-  ])('at a scroll offset of %d the picture bar is pinned: %s', async (offset, pinned) => {
-    await read(article([{ paragraph: 'a' }]));
-    const scroller = document.querySelector<HTMLElement>('.detail-post-page');
-    if (!scroller) throw new Error('no scroll view');
-    Object.defineProperty(scroller, 'scrollTop', { value: offset, configurable: true });
-    fireEvent.scroll(scroller);
-    expect(document.querySelector('[data-pinned]')?.getAttribute('data-pinned')).toBe(pinned);
-  });
+    [0, 'true', 0],
+    [89.9, 'true', 89.9],
+    [90, 'false', 90],
+    [300, 'false', 300],
+    [444, 'false', 444],
+    [600, 'false', 444],
+  ])(
+    'at a scroll offset of %d the picture bar is pinned: %s, its picture held %d down',
+    async (offset, pinned, held) => {
+      await read(article([{ paragraph: 'a' }]));
+      const scroller = document.querySelector<HTMLElement>('.detail-post-page');
+      if (!scroller) throw new Error('no scroll view');
+      Object.defineProperty(scroller, 'scrollTop', { value: offset, configurable: true });
+      fireEvent.scroll(scroller);
+      const bar = document.querySelector<HTMLElement>('[data-pinned]');
+      expect(bar?.getAttribute('data-pinned')).toBe(pinned);
+      // While the bar collapses the picture and its buttons keep their place on the screen.
+      const picture = bar?.firstElementChild as HTMLElement;
+      expect(picture.style.transform).toBe(`translateY(${held}px)`);
+    },
+  );
 
   it('shows a loaded interstitial as the reader closes', async () => {
     await read(article([{ paragraph: 'a' }]));

@@ -36,6 +36,7 @@ export const PIN_LIMIT = 90;
 /** The title header's maximum extent; it is always laid out at its minimum, 140. */
 const HEADER_MAX_EXTENT = 130;
 const HEADER_HEIGHT = 140;
+const TOOLBAR_HEIGHT = 56;
 
 export const REPORT_SUBJECT = 'Erro ou Sugestão';
 
@@ -111,13 +112,14 @@ function SliverAppBarHeaderWidget({
   const pinned = offset < PIN_LIMIT;
   return (
     <div data-pinned={pinned} style={{ position: 'relative', height, overflow: 'hidden' }}>
-      {/* Pinned, the picture and its buttons keep their place while the page scrolls over them. */}
+      {/* While the bar collapses to its toolbar the picture and its buttons keep their place; after that
+          what is left of the bar scrolls away (it is no longer pinned by then). */}
       <div
         style={{
           position: 'absolute',
           inset: 0,
           height,
-          transform: pinned ? `translateY(${offset}px)` : undefined,
+          transform: `translateY(${Math.min(offset, height - TOOLBAR_HEIGHT)}px)`,
         }}
       >
         <BackgroundImageHeader imageUrl={imageUrl} />
