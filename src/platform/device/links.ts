@@ -3,16 +3,23 @@ import { Capacitor } from '@capacitor/core';
 
 const ALLOWED = new Set(['http:', 'https:', 'mailto:']);
 
+/** An address that is not opened: not absolute, or not http, https or mailto. */
+export class RefusedAddressError extends Error {
+  override name = 'RefusedAddressError';
+}
+
 /** The parsed address, or an Error when it is not an http, https or mailto address. */
 function checkedAddress(url: string): URL {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
-    throw new Error('Not an absolute address; only http, https and mailto addresses can be opened');
+    throw new RefusedAddressError(
+      'Not an absolute address; only http, https and mailto addresses can be opened',
+    );
   }
   if (!ALLOWED.has(parsed.protocol)) {
-    throw new Error(
+    throw new RefusedAddressError(
       `Refusing to open a "${parsed.protocol}" address; only http, https and mailto are allowed`,
     );
   }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { backend } from '../../../../../platform/backend/backend';
 import { AppConstants } from '../../../../core/constants';
+import { settle } from '../../content_test_fixtures';
 import { TextContent } from '../../interactor/entities/text_content';
 import { openHairWorld } from '../hair_world_test_app';
 import {
@@ -146,6 +148,63 @@ describe('DetailPostPage', () => {
           screen.getByText(next).compareDocumentPosition(player) & Node.DOCUMENT_POSITION_PRECEDING,
         ).toBeTruthy();
       }
+    },
+  );
+
+  it('takes an image address of blanks for no image', async () => {
+    await read(
+      article([
+        { paragraph: 'a', image: '   ' },
+        { paragraph: 'b', image: ' assets/b.webp ' },
+      ]),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    // The header's picture and block b's, and no box for block a.
+    const sources = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(sources).toHaveLength(2);
+    expect(sources[1]).toBe('/assets/b.webp');
+  });
+
+  it('sets the drop-cap paragraph in the same size and line spacing as the other paragraphs', async () => {
+    await read(article([{ paragraph: 'Primeiro parágrafo' }, { paragraph: 'Segundo parágrafo' }]));
+    const first = screen.getByText('rimeiro parágrafo', { exact: false }).closest('p') as HTMLElement;
+    const second = screen.getByText('Segundo parágrafo').closest('p') as HTMLElement;
+    expect([first.style.fontSize, first.style.lineHeight, first.style.fontFamily]).toEqual([
+      second.style.fontSize,
+      second.style.lineHeight,
+      second.style.fontFamily,
+    ]);
+    // The raised initial does not make its line taller than the others.
+    const initial = first.firstElementChild as HTMLElement;
+    expect(initial.textContent).toBe('P');
+    expect(initial.style.lineHeight).toBe('0');
+  });
+
+  it('keeps the description to at most 3 lines that never give way to a long title', async () => {
+    await read({ ...article([]), title: 'Um título muito longo '.repeat(8) });
+    const description = screen.getByText('Cachos definidos mecha por mecha');
+    expect(description.style.flexShrink).toBe('0');
+    const title = screen.getByRole('heading', { level: 1 });
+    expect(title.style.overflow).toBe('hidden');
+    expect(title.style.minHeight).toBe('0');
+  });
+
+  it.each(['javascript:alert(1)', 'intent://abrir#Intent;end', 'perfil/ana'])(
+    'writes a refused participant address %j to the debug log, not to the crash reports',
+    async (address) => {
+      vi.mocked(AppConstants.launchinBrowser).mockRestore();
+      const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+      const debug = vi.mocked(console.debug);
+      await read({ ...article([]), participant: 'Ana', urlParticipant: address });
+      const record = vi.spyOn(backend().crashReporter, 'record');
+      fireEvent.click(screen.getByRole('button', { name: 'Ana' }));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      await act(settle);
+      expect(open).not.toHaveBeenCalled();
+      expect(record).not.toHaveBeenCalled();
+      expect(debug.mock.calls.map((call) => String(call[0]))).toEqual([
+        expect.stringMatching(/^Link recusado: .*http, https and mailto/),
+      ]);
     },
   );
 

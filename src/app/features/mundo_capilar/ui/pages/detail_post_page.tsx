@@ -13,6 +13,7 @@ import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { MundoCapilarController } from '../../interactor/controller/mundo_capilar_controller';
 import type { TextContent } from '../../interactor/entities/text_content';
 import { configuracoesFont } from '../widgets/configuracoes_font';
+import { openContentLink } from '../widgets/content_links';
 import { BackArrowIcon, GearIcon } from '../widgets/hair_world_icons';
 import { SliverScrollController } from '../widgets/sliver_scroll_controller';
 import { TextContentPage } from '../widgets/text_content_page';
@@ -188,7 +189,7 @@ const HeaderSliver = observer(function HeaderSliver({
   const collapsed = headerCollapsed(shrinkOffset);
   const titleStyle = AppTextStyles.yeseva(scale.dynamicScaleSize(30), 700);
   const openParticipant = () => {
-    if (urlParticipant) reportUnawaited(AppConstants.launchinBrowser(urlParticipant));
+    if (urlParticipant) openContentLink(urlParticipant);
   };
   return (
     <div
@@ -244,12 +245,18 @@ const HeaderSliver = observer(function HeaderSliver({
           </Entry>
         </div>
       ) : (
-        <h1 style={{ margin: '0 16px', textAlign: 'center', ...titleStyle }}>{title}</h1>
+        // A long title gives way (cut off) rather than the description.
+        <h1
+          style={{ margin: '0 16px', minHeight: 0, overflow: 'hidden', textAlign: 'center', ...titleStyle }}
+        >
+          {title}
+        </h1>
       )}
       <div style={{ height: scale.dynamicScaleSize(5), flex: 'none' }} />
       <p
         style={{
           margin: '0 16px',
+          flexShrink: 0,
           textAlign: 'center',
           display: '-webkit-box',
           WebkitLineClamp: 3,

@@ -1,11 +1,10 @@
-import { reportUnawaited } from '../../../../../platform/report_error';
-import { AppConstants } from '../../../../core/constants';
 import type { ProductWeb } from '../../interactor/entities/product_web';
+import { openContentLink } from './content_links';
 import '../../../../utils/components/controls.css';
 
 /** Opens a product's web page. */
 export function openProduct(product: ProductWeb): void {
-  reportUnawaited(AppConstants.launchinBrowser(product.url));
+  openContentLink(product.url);
 }
 
 /** The text button "Ver tudo" at the right end of a product header. */

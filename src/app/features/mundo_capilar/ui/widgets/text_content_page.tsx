@@ -46,11 +46,20 @@ function DropCapParagraph({
 }) {
   const [initial = '', ...rest] = Array.from(text);
   return (
-    <p style={{ margin: 0, textAlign: 'start', whiteSpace: 'pre-wrap', color }}>
+    // Set like the other paragraphs, so its lines are spaced as theirs are.
+    <p
+      style={{
+        margin: 0,
+        textAlign: 'start',
+        whiteSpace: 'pre-wrap',
+        ...AppTextStyles.raleway(textSize, 400, { color }),
+      }}
+    >
       <span
         style={{
           ...AppTextStyles.lexendDeca(initialSize, 300),
-          lineHeight: 1,
+          // It rises above its line rather than making that line taller.
+          lineHeight: 0,
           paddingRight: 1,
           position: 'relative',
           top: -10,
@@ -58,7 +67,7 @@ function DropCapParagraph({
       >
         {initial}
       </span>
-      <span style={AppTextStyles.raleway(textSize, 400)}>{rest.join('')}</span>
+      <span>{rest.join('')}</span>
     </p>
   );
 }
@@ -78,7 +87,8 @@ export const TextContentPage = observer(function TextContentPage({
     <div>
       {blocks.map((block, index) => {
         const paragraph = block.paragraph?.trim();
-        const image = block.image?.trim();
+        // An address of blanks is no address.
+        const image = block.image?.trim() || null;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: a block is its position in the article
           <div key={index} style={{ margin: 20, display: 'flex', flexDirection: 'column' }}>
