@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
 import { expect, test } from './fixtures';
 
@@ -11,6 +11,8 @@ const userData = JSON.stringify({
   fotoURL: 'https://tressalume.app/fotos/lia.png',
   meuCabelo: { curvatura: 'Cacheada', comprimento: 'Médio' },
 });
+
+const highlights = (world: Locator) => world.getByRole('group', { name: 'Destaques do mundo capilar' });
 
 /** A signed-in user with a curly hair profile, past the start waits, on the home screen's hair world. */
 async function openHairWorld(page: Page, app: AppDriver) {
@@ -36,7 +38,7 @@ async function openHairWorld(page: Page, app: AppDriver) {
   await expect
     .poll(async () => {
       await page.clock.runFor(200);
-      return world.getByRole('group', { name: '1 de 3' }).count();
+      return highlights(world).getByRole('group', { name: '1 de 3' }).count();
     })
     .toBe(1);
   return world;
@@ -55,7 +57,9 @@ test('the hair world shows content for a curly profile, reads an article and ope
 
   // The seed's highlights, last document first, and the strips meant for "cacheada", "médio" or "todos".
   await expect(world.getByRole('heading', { name: 'Destaques', exact: true })).toBeVisible();
-  await expect(world.getByRole('group', { name: '1 de 3' })).toContainText('Cronograma para cacheados');
+  await expect(highlights(world).getByRole('group', { name: '1 de 3' })).toContainText(
+    'Cronograma para cacheados',
+  );
   for (const strip of ['Primeiros passos', 'Finalização de cachos', 'Curtos e médios']) {
     await expect(world.getByRole('heading', { name: strip, exact: true })).toBeAttached();
   }
@@ -100,8 +104,7 @@ test('the hair world shows content for a curly profile, reads an article and ope
   await ad.getByRole('button', { name: 'Fechar anúncio' }).click();
   await expect(world.getByRole('heading', { name: 'Destaques', exact: true })).toBeVisible();
 
-  // The product block shows by the next redraw of the feed, at the latest when the carousel turns.
-  await page.clock.runFor(12_500);
+  // The product block shows as soon as its products are loaded.
   const products = world.getByRole('region', { name: 'Produtinhos do mês' });
   await products.getByRole('button', { name: 'Ver tudo' }).click();
   await expect(
