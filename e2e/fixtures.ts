@@ -35,7 +35,7 @@ async function swapTimers(page: Page, to: 'real' | 'fake'): Promise<void> {
 }
 
 /** Stops the app's clock a moment ahead of the page's own time (which runs on while we ask for it). */
-async function pauseClock(page: Page): Promise<void> {
+export async function pauseClock(page: Page): Promise<void> {
   for (const ahead of [100, 1000, 5000]) {
     try {
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead);
