@@ -1,5 +1,6 @@
 if (import.meta.env.MODE === 'e2e') await import('./platform/test_control/install');
 
+import { type ReactNode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppModule } from './app/app_module';
 import { AppWidget } from './app/app_widget';
@@ -42,6 +43,12 @@ await runStartup(
   },
 );
 
+/** Removes the logo frame that index.html draws before the scripts, once the app draws its own over it. */
+function BootFrameHandOver({ children }: { children: ReactNode }) {
+  useEffect(() => document.getElementById('boot-frame')?.remove(), []);
+  return children;
+}
+
 const modular = startModular(new AppModule());
 performance.mark('app-render');
 const container = document.getElementById('root');
@@ -53,6 +60,8 @@ createRoot(container, {
   onRecoverableError: toolkitError,
 }).render(
   <ModularProvider modular={modular}>
-    <AppWidget />
+    <BootFrameHandOver>
+      <AppWidget />
+    </BootFrameHandOver>
   </ModularProvider>,
 );
