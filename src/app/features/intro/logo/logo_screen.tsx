@@ -71,6 +71,7 @@ export function LogoScreen() {
           width={scale.dynamicScaleSize(300)}
           height={scale.dynamicScaleSize(300)}
           style={{ position: 'absolute' }}
+          loadAfterFirstFrame
         />
       </div>
     </main>
