@@ -4,13 +4,12 @@
 // renders into the root, and the gzip size of the JavaScript fetched before that frame. It only prints:
 // timings on a shared machine are too noisy to fail a build on.
 import { execSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { gzipSize, openFirstFrame, serveFolder } from './first_frame.mjs';
 
 const ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
@@ -44,79 +43,16 @@ async function buildBoth() {
   });
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.mp4': 'video/mp4',
-};
-
-/** Serves a folder as plain files on a free loopback port. */
-function serve(dir) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir)) {
-      response.writeHead(403).end();
-      return;
-    }
-    try {
-      if (statSync(file).isDirectory()) file = join(file, 'index.html');
-      const body = readFileSync(file);
-      response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
-
-// Notes the first frame after something is rendered into #root (the frame's start, as rAF gives it).
-function watchRoot() {
-  const w = window;
-  w.__benchFrame = null;
-  const observer = new MutationObserver(() => {
-    const root = document.getElementById('root');
-    if (!root?.firstChild) return;
-    observer.disconnect();
-    requestAnimationFrame((at) => {
-      w.__benchFrame = at;
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
-
-async function measure(browser, url, dir) {
+async function measure(browser, site) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchRoot);
-    await page.goto(url);
-    await page.waitForFunction(
-      () => window.__benchFrame !== null && performance.getEntriesByName('first-contentful-paint').length > 0,
-      undefined,
-      { timeout: 60_000 },
-    );
-    const result = await page.evaluate(() => {
-      const frame = window.__benchFrame;
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= frame && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => new URL(entry.name).pathname);
-      return { frame, fcp, scripts: [...new Set(scripts)] };
-    });
+    const { fcp, frame, scripts } = await openFirstFrame(page, site.url);
     let bytes = 0;
-    for (const path of result.scripts) bytes += gzipSync(readFileSync(join(dir, path))).length;
-    return { fcp: result.fcp, frame: result.frame, jsKb: bytes / 1024 };
+    for (const file of scripts) bytes += gzipSize(site.dir, file);
+    return { fcp, frame, jsKb: bytes / 1024 };
   } finally {
     await context.close();
   }
@@ -135,9 +71,9 @@ try {
   const sites = {};
   for (const name of ['app', 'empty']) {
     const dir = join(out, name);
-    const server = await serve(dir);
+    const { server, url } = await serveFolder(dir);
     servers.push(server);
-    sites[name] = { dir, url: `http://127.0.0.1:${server.address().port}/` };
+    sites[name] = { dir, url };
   }
   const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
   browser = await chromium.launch({ executablePath });
@@ -146,7 +82,7 @@ try {
     // Alternating which goes first, so neither always meets a warmer machine.
     const order = round % 2 ? ['empty', 'app'] : ['app', 'empty'];
     for (const name of order) {
-      const figures = await measure(browser, sites[name].url, sites[name].dir);
+      const figures = await measure(browser, sites[name]);
       if (process.env.BENCH_VERBOSE) console.log(round, name, JSON.stringify(figures));
       if (round > 0) runs[name].push(figures); // round 0 warms up
     }

@@ -1,60 +1,33 @@
-// Builds the app and prints how much JavaScript (gzip) is fetched before the root screen's first frame:
-// every script requested until start-up hands the root screen to React.
-import { execSync, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+// Builds the app and prints how much JavaScript (gzip) is fetched before the logo screen's first frame:
+// every script requested until the first frame after React renders into the root, lazy chunks that the
+// first render asks for included.
+import { execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import { gzipSize, openFirstFrame, serveFolder } from './first_frame.mjs';
 
-execSync('npx vite build --outDir dist-size --emptyOutDir', { stdio: 'inherit' });
-const port = 4300 + Math.floor(Math.random() * 500);
-const server = spawn(
-  process.execPath,
-  [
-    'node_modules/vite/bin/vite.js',
-    'preview',
-    '--bypass-lock',
-    '--outDir',
-    'dist-size',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-  ],
-  { detached: true, stdio: 'ignore' },
-);
-const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
-const browser = await chromium.launch({ executablePath });
+const dir = mkdtempSync(join(tmpdir(), 'size-'));
+let browser;
+let served;
 try {
-  const page = await browser.newPage();
-  for (let i = 0; i < 50; i++) {
-    try {
-      await page.goto(`http://127.0.0.1:${port}/`);
-      break;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  await page.waitForSelector('.app-root', { state: 'attached' });
-  // Scripts requested before start-up hands the root screen to React (main marks that moment); what a
-  // screen loads lazily once it shows is not in the figure.
-  const scripts = await page.evaluate(() => {
-    const render = performance.getEntriesByName('app-render')[0]?.startTime ?? Number.POSITIVE_INFINITY;
-    return performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= render && new URL(entry.name).pathname.endsWith('.js'))
-      .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''));
-  });
+  await build({ logLevel: 'error', build: { outDir: dir, emptyOutDir: true } });
+  served = await serveFolder(dir);
+  const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
+  browser = await chromium.launch({ executablePath });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const { scripts } = await openFirstFrame(page, served.url);
   let total = 0;
-  for (const file of [...new Set(scripts)]) {
-    const size = gzipSync(readFileSync(join('dist-size', file))).length;
+  for (const file of scripts) {
+    const size = gzipSize(dir, file);
     total += size;
     console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
   }
   console.log(`${(total / 1024).toFixed(1).padStart(8)} KB of JavaScript (gzip) before the first frame`);
 } finally {
-  await browser.close();
-  process.kill(-server.pid, 'SIGTERM');
-  execSync('rm -rf dist-size');
+  await browser?.close();
+  served?.server.close();
+  rmSync(dir, { recursive: true, force: true });
 }
