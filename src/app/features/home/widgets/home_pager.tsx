@@ -1,6 +1,15 @@
-import { type CSSProperties, memo, type ReactNode } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { ScreenErrorBoundary } from '../../../../platform/modular/route_error_boundary';
-import { type PageViewController, usePagesOnScreen } from '../../../../platform/ui/page_view_controller';
+import type { PageViewController } from '../../../../platform/ui/page_view_controller';
 
 export interface HomePagerSlot {
   /** The accessible name of the page's region. */
@@ -14,7 +23,56 @@ const SlotContent = memo(function SlotContent({ build }: { build: () => ReactNod
   return <>{build()}</>;
 });
 
+/**
+ * A page that comes into view after the pager's first render is built in the background (a page is a
+ * few frames of work on a slow phone), so the tap's own frame already shows the pager moving.
+ */
+function PageContent({ build, atOnce }: { build: () => ReactNode; atOnce: boolean }) {
+  const ready = useDeferredValue(true, atOnce);
+  return ready ? <SlotContent build={build} /> : null;
+}
+
 const pagerStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' };
+const sectionStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+
+/** The pages on the screen: one when the pager rests, the two it passes between while it moves. */
+function pagesOnScreen(controller: PageViewController): string {
+  const { position, pageCount } = controller;
+  const pages = [...new Set([Math.floor(position), Math.ceil(position)])];
+  return pages.filter((index) => index >= 0 && index < pageCount).join(',');
+}
+
+/**
+ * One page of the pager. Its place follows the controller on every frame by a style write of its own, so
+ * an animation renders nothing in React but the pages it brings in and takes away.
+ */
+function PagerPage({
+  controller,
+  index,
+  label,
+  children,
+}: {
+  controller: PageViewController;
+  index: number;
+  label: string;
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const place = () => {
+      element.style.transform = `translateX(${(index - controller.position) * 100}%)`;
+    };
+    place();
+    return controller.subscribe(place);
+  }, [controller, index]);
+  return (
+    <section ref={ref} aria-label={label} style={sectionStyle}>
+      {children}
+    </section>
+  );
+}
 
 /**
  * Pages side by side that move only through the controller (no swiping). Only the pages on the screen
@@ -22,27 +80,28 @@ const pagerStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0,
  * when it leaves.
  */
 export function HomePager({ controller, slots }: { controller: PageViewController; slots: HomePagerSlot[] }) {
-  const { position, shown } = usePagesOnScreen(controller);
+  const key = useSyncExternalStore(
+    controller.subscribe,
+    () => pagesOnScreen(controller),
+    () => pagesOnScreen(controller),
+  );
+  // The pages of the first render are the screen's opening frame: they are built at once.
+  const opened = useRef(false);
+  useEffect(() => {
+    opened.current = true;
+  }, []);
+  const shown = key === '' ? [] : key.split(',').map(Number);
   return (
     <div style={pagerStyle}>
       {shown
         .filter((index) => index < slots.length)
         .map((index) => (
-          <section
-            key={index}
-            aria-label={slots[index].label}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              overflow: 'auto',
-              transform: `translateX(${(index - position) * 100}%)`,
-            }}
-          >
+          <PagerPage key={index} controller={controller} index={index} label={slots[index].label}>
             {/* A page that throws shows its failure in its own place; the bar and the other pages go on. */}
             <ScreenErrorBoundary>
-              <SlotContent build={slots[index].build} />
+              <PageContent build={slots[index].build} atOnce={!opened.current} />
             </ScreenErrorBoundary>
-          </section>
+          </PagerPage>
         ))}
     </div>
   );
