@@ -11,7 +11,7 @@ import {
   startOfWeek,
 } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useDeferredValue, useState } from 'react';
 import { VisuallyHidden } from './visually_hidden';
 
 const LOCALE = { locale: ptBR };
@@ -135,6 +135,9 @@ export function MonthCalendarView<E>({
     topRadius = 0,
   } = header;
   const weeks = monthGrid(page);
+  // The day cells are most of the work: a sheet or screen that opens with a calendar moves in its first
+  // frame and gets its cells right after, in the space they will fill.
+  const cellsReady = useDeferredValue(true, false);
 
   const chevronButton = (left: boolean) => {
     const enabled = left ? canGoBack : canGoForward;
@@ -203,9 +206,10 @@ export function MonthCalendarView<E>({
           listStyle: 'none',
           margin: 0,
           padding: 0,
+          minHeight: weeks.length * rowHeight,
         }}
       >
-        {weeks.flat().map((date) => {
+        {(cellsReady ? weeks.flat() : []).map((date) => {
           const disabled = date < first || date > last;
           const info: MonthCalendarDay = {
             date,
