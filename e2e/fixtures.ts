@@ -78,6 +78,14 @@ export async function checkA11y(page: Page, screen: string): Promise<void> {
   ).toEqual([]);
 }
 
+/** Passes the logo's 3 s, the splash's growing transition and its 3 s after the sign-in answer. */
+export async function passLogoAndSplash(page: Page): Promise<void> {
+  await page.clock.runFor(3000);
+  await expect(page.locator('main img[src*="assets/images/"]')).toBeVisible();
+  await page.clock.runFor(2000);
+  await page.clock.runFor(3500);
+}
+
 /** The screen on top: the screens below it stay mounted (and inert) under it. */
 export function topScreen(page: Page) {
   return page.locator('.modular-layer:not([inert])').last();

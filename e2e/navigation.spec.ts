@@ -1,15 +1,24 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, passLogoAndSplash, test } from './fixtures';
 
 const t = (page: Page, key: string) => page.evaluate((k) => window.__appTest.translate(k), key);
 
-/** Passes the logo's 3 s, the splash's growing transition and its 3 s after the sign-in answer. */
-async function passLogoAndSplash(page: Page) {
-  await page.clock.runFor(3000);
-  await expect(page.locator('main img[src*="assets/images/"]')).toBeVisible();
-  await page.clock.runFor(2000);
-  await page.clock.runFor(3500);
-}
+const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
+const lia = {
+  id: LIA.uid,
+  nome: LIA.name,
+  apelido: 'Li',
+  email: LIA.email,
+  fotoURL: 'https://tressalume.app/fotos/lia.png',
+  sobreMin: 'Amo meus cachos',
+  meuCabelo: { curvatura: 'Cacheada', comprimento: 'Médio' },
+};
+const liaAtHome = {
+  accounts: [LIA],
+  signedIn: LIA.email,
+  documents: { [`users/${LIA.uid}`]: { ...lia, cronogramas: [], produtos: [], createdAt: '1700000000000' } },
+  deviceKeys: { userData: JSON.stringify(lia), tutorialHome: 'tutorialHome' },
+};
 
 test.describe('the back action', () => {
   test('back while the splash decides still reaches the onboarding', async ({ page, app }) => {
@@ -35,6 +44,47 @@ test.describe('the back action', () => {
     await app.expectScreen('/login/');
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
+  });
+});
+
+test.describe('the back action on what lies over a screen', () => {
+  test('closes the settings interstitial and leaves the home screen where it was', async ({ page, app }) => {
+    await app.open({ seed: liaAtHome });
+    await passLogoAndSplash(page);
+    await app.expectScreen('/home/');
+    await page.getByRole('navigation').getByRole('button', { name: 'Meu Cabelo' }).click();
+    await page.clock.runFor(1000);
+    await page
+      .getByRole('region', { name: 'Meu Cabelo' })
+      .getByRole('button', { name: 'Configurações' })
+      .click();
+    await page.clock.runFor(500);
+    await expect(page.getByRole('heading', { name: 'Configurações', exact: true })).toBeVisible();
+
+    await page.goBack();
+    const ad = page.getByRole('dialog', { name: 'Publicidade' });
+    await expect(ad).toBeVisible();
+    await page.goBack();
+    await expect(ad).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Configurações', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Meu Cabelo' })).toBeVisible();
+    expect(await app.topPath()).toBe('/home/');
+    expect(page.url()).toContain('#/home/');
+  });
+
+  test('closes the account window and stays on the login screen', async ({ page, app }) => {
+    await page.goto('about:blank');
+    await app.open();
+    await passLogoAndSplash(page);
+    await page.getByRole('button', { name: await t(page, 'SplashPage_SkipButton') }).click();
+    await app.expectScreen('/login/');
+    await page.getByRole('button', { name: await t(page, 'LoginPage_ButtonGoogle') }).click();
+    const chooser = page.getByRole('dialog', { name: 'Escolha uma conta' });
+    await expect(chooser).toBeVisible();
+    await page.goBack();
+    await expect(chooser).toHaveCount(0);
+    await expect(page.getByText('Login cancelado')).toBeVisible();
+    expect(page.url()).toContain('#/login/');
   });
 });
 

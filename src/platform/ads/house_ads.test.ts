@@ -1,10 +1,17 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Modular } from '../modular/modular';
+import { Module, Route, type RouteDef } from '../modular/module';
 import { AdError, type FullScreenAd } from './ads_port';
 import { createHouseAds, failNextLoad } from './house_ads';
 
 const ads = createHouseAds();
+
+class PagesRoot extends Module {
+  readonly binds = [];
+  readonly routes: RouteDef[] = [Route.child('/home', () => 'início')];
+}
 
 function record(ad: FullScreenAd) {
   const events: string[] = [];
@@ -69,6 +76,23 @@ describe('house full-screen advertisements', () => {
     await ad.show();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(events).toEqual(['showed', 'dismissed', 'failed 1']);
+  });
+
+  it('closes on the back action before the back reaches the screen beneath', async () => {
+    const modular = new Modular(new PagesRoot());
+    modular.navigate('/home');
+    modular.push({ build: () => 'página' });
+    const ad = await loaded(ads.loadInterstitial('unit-i'));
+    const events = record(ad);
+    await ad.show();
+
+    expect(modular.back()).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(events).toEqual(['showed', 'dismissed']);
+    expect(modular.stackSize).toBe(2);
+    // Once it is gone, back is the screen's again.
+    modular.back();
+    expect(modular.stackSize).toBe(1);
   });
 
   it('closes on Escape', async () => {

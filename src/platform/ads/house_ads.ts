@@ -1,3 +1,4 @@
+import { addBackLayer } from '../back_layers';
 import {
   AdError,
   type AdsPort,
@@ -106,7 +107,10 @@ function buildOverlay(kind: FullScreenAd['kind'], onClose: () => void): HTMLElem
 
   overlay.append(close, label, title);
   overlay.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape') onClose();
+    if (event.key !== 'Escape') return;
+    // The navigator's own Escape would close a dialog under the advertisement too.
+    event.preventDefault();
+    onClose();
   });
   return overlay;
 }
@@ -139,8 +143,11 @@ class HouseFullScreenAd implements FullScreenAd {
     const overlay = buildOverlay(this.kind, () => this.dismiss());
     document.body.append(overlay);
     const restoreOthers = inertOthers(overlay);
+    // The back button closes an advertisement on a device; here too.
+    const removeBackLayer = addBackLayer(overlay, () => this.dismiss());
     overlay.querySelector('button')?.focus();
     this.teardown = () => {
+      removeBackLayer();
       restoreOthers();
       overlay.remove();
       previousFocus?.focus();

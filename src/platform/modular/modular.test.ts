@@ -410,10 +410,11 @@ describe('navigation', () => {
     expect(modular.stackSize).toBe(1);
   });
 
+  // As the toolkit does: a tap outside may be refused, the back action closes the overlay all the same.
   it.each([
     [undefined, 1],
     [true, 1],
-    [false, 2],
+    [false, 1],
   ])(
     'lets the back action close an overlay with dismissible %s (stack size after: %i)',
     (dismissible, size) => {

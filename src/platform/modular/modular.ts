@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from 'react';
+import { closeTopBackLayer } from '../back_layers';
 import { reportNonFatal } from '../report_error';
 import { listenToDeviceBack } from './device_back';
 import { LOAD_FAILURE_TITLE, LoadFailureDialog } from './load_failure_dialog';
@@ -57,6 +58,13 @@ export interface StackEntry {
 export type Pushed<R> = Promise<R | undefined> & { handle: RouteHandle };
 
 type BackHandler = () => boolean;
+
+function refuses(entry: Entry): boolean {
+  for (let i = entry.backHandlers.length - 1; i >= 0; i--) {
+    if (entry.backHandlers[i].current()) return true;
+  }
+  return false;
+}
 
 class Entry implements StackEntry {
   exit: ExitMode | null = null;
@@ -192,16 +200,21 @@ export class Modular {
   }
 
   /**
-   * The system back action: the top screen's back handlers may refuse it; else it pops when it can.
-   * Answers false when nothing is under the screen shown, so the back action leaves the app.
+   * The system back action. A layer drawn outside the navigator (an advertisement) closes first. Then
+   * the top screen's back handlers may refuse it; an overlay closes, also one a tap outside does not
+   * close, unless the screen under it refuses back (so that screen is never left without a way on);
+   * else it pops when it can. Answers false when nothing is under the screen shown, so the back action
+   * leaves the app.
    */
   back(): boolean {
+    if (closeTopBackLayer()) return true;
     const top = this.stack[this.stack.length - 1];
     if (!top) return false;
-    for (let i = top.backHandlers.length - 1; i >= 0; i--) {
-      if (top.backHandlers[i].current()) return true;
+    if (refuses(top)) return true;
+    if (top.overlay) {
+      const screen = this.stack.findLast((entry) => !entry.overlay);
+      if (screen && refuses(screen)) return true;
     }
-    if (top.overlay && top.overlay.dismissible === false) return true;
     if (!this.canPop()) return false;
     this.pop();
     return true;

@@ -187,6 +187,31 @@ describe('overlays', () => {
     expect(screen.queryByText('fica')?.textContent ?? null).toBe(left);
   });
 
+  it.each([
+    ['a dialog a tap outside closes', true],
+    ['a dialog a tap outside does not close', false],
+  ])('closes %s on the back action', (_, dismissible) => {
+    const modular = renderApp();
+    act(() => {
+      modular.push({ build: () => <p>editor</p> });
+      modular.showOverlay({ build: () => <p>aviso</p>, kind: 'dialog', label: 'aviso', dismissible });
+    });
+    act(() => void modular.back());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('editor')).toBeTruthy();
+  });
+
+  it('keeps a dialog on the back action while the screen under it refuses back', () => {
+    refuse = true;
+    const modular = renderApp();
+    act(() => {
+      modular.push({ build: () => <Guarded /> });
+      modular.showOverlay({ build: () => <p>falha</p>, kind: 'dialog', label: 'falha', dismissible: false });
+    });
+    act(() => void modular.back());
+    expect(screen.getByRole('dialog', { name: 'falha' })).toBeTruthy();
+  });
+
   it('closes the overlay on top with Escape', async () => {
     const user = userEvent.setup();
     const modular = renderApp();

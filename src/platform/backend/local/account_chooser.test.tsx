@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { closeTopBackLayer } from '../../back_layers';
 import { BackendError } from '../ports';
 import { AccountChooserDialog, openAccountChooser } from './account_chooser';
 import type { LocalAccount } from './local_database';
@@ -66,7 +67,7 @@ describe('AccountChooserDialog', () => {
     ['its close button', () => fireEvent.click(screen.getByRole('button', { name: 'Fechar' }))],
     ['Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],
     ['a tap outside', () => fireEvent.click(screen.getByRole('dialog').parentElement as HTMLElement)],
-    ['the back action', () => fireEvent(window, new PopStateEvent('popstate'))],
+    ['the back action', () => act(() => void closeTopBackLayer())],
   ])('closes without a choice by %s', (_case, close) => {
     const { onClose } = renderChooser();
     close();

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { createRoot } from 'react-dom/client';
+import { addBackLayer } from '../../back_layers';
 import { BackendError } from '../ports';
 import type { LocalAccount } from './local_database';
 
@@ -122,16 +123,16 @@ export function AccountChooserDialog({ accounts, addAccount, onClose }: AccountC
   const [adding, setAdding] = useState(false);
 
   useEffect(() => {
-    dialog.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
-    // The back action closes the window as Google's does; the navigator puts its history entry back.
-    const onBack = () => onClose(null);
+    const window_ = dialog.current;
+    window_?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    // The back action closes the window as Google's does, before it reaches the screen beneath.
+    const removeBackLayer = window_ ? addBackLayer(window_, () => onClose(null)) : () => undefined;
     const onEscape = (event: globalThis.KeyboardEvent) => {
       if (event.key === 'Escape') onClose(null);
     };
-    window.addEventListener('popstate', onBack);
     window.addEventListener('keydown', onEscape);
     return () => {
-      window.removeEventListener('popstate', onBack);
+      removeBackLayer();
       window.removeEventListener('keydown', onEscape);
     };
   }, [onClose]);

@@ -167,16 +167,20 @@ describe('EditHeaderCronogramapage', () => {
     expect((await opened.storedCronogramas())[0].imageUrl).toBeNull();
   });
 
-  it('explains the advertisements in a dialog that only its button closes', async () => {
+  it.each([
+    ['its button', () => fireEvent.click(screen.getByRole('button', { name: 'Entendi' }))],
+    ['the back action', () => void opened.modular.back()],
+  ])('explains the advertisements in a dialog that a tap outside keeps and %s closes', async (_, close) => {
     opened = await openEditor();
     fireEvent.click(screen.getByRole('button', { name: 'Por que preciso ver anuncios?' }));
     const info = screen.getByRole('dialog', { name: 'Por que Anúncios?' });
     expect(within(info).getByText(/^O Tressalume Capilar é um aplicativo gratuito/)).toBeTruthy();
-    opened.modular.back();
+    fireEvent.click(document.querySelector('.modular-scrim') as HTMLElement);
     await opened.advance(0);
     expect(screen.getByRole('dialog', { name: 'Por que Anúncios?' })).toBeTruthy();
-    fireEvent.click(within(info).getByRole('button', { name: 'Entendi' }));
+    act(close);
     await opened.advance(0);
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Editar Cronograma' })).toBeTruthy();
   });
 });
