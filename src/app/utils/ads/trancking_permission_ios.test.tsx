@@ -32,26 +32,34 @@ afterEach(() => {
 });
 
 describe('TrackingPermissionIOS.requestPermissionTracking', () => {
-  it('explains personalised advertisements while the authorisation is undetermined, until "Continue"', async () => {
-    const modular = shownApp('notDetermined');
-    let closed = false;
-    await act(async () => {
-      TrackingPermissionIOS.requestPermissionTracking(modular).then(() => {
-        closed = true;
+  it.each([
+    ['"Continue"', () => userEvent.click(screen.getByRole('button', { name: 'Continue' }))],
+    // As the toolkit's dialogs do: a tap outside keeps it, the back action closes it.
+    ['the back action', async (modular: Modular) => void act(() => void modular.back())],
+  ])(
+    'explains personalised advertisements while the authorisation is undetermined, until %s',
+    async (_, close) => {
+      const modular = shownApp('notDetermined');
+      let closed = false;
+      await act(async () => {
+        TrackingPermissionIOS.requestPermissionTracking(modular).then(() => {
+          closed = true;
+        });
       });
-    });
 
-    const dialog = await screen.findByRole('dialog', { name: 'Privacidade Importante' });
-    expect(dialog.textContent).toContain(
-      'Queremos aprimorar sua experiência exibindo anúncios personalizados',
-    );
-    await act(() => modular.back());
-    expect(screen.getByRole('dialog', { name: 'Privacidade Importante' })).toBeTruthy();
+      const dialog = await screen.findByRole('dialog', { name: 'Privacidade Importante' });
+      expect(dialog.textContent).toContain(
+        'Queremos aprimorar sua experiência exibindo anúncios personalizados',
+      );
+      await userEvent.click(document.querySelector('.modular-scrim') as HTMLElement);
+      expect(screen.getByRole('dialog', { name: 'Privacidade Importante' })).toBeTruthy();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(closed).toBe(true);
-    expect(modular.stackSize).toBe(1);
-  });
+      await close(modular);
+      await act(async () => undefined);
+      expect(closed).toBe(true);
+      expect(modular.stackSize).toBe(1);
+    },
+  );
 
   it.each([
     ['on the web and Android, where there is no tracking authorisation', null],
