@@ -4,12 +4,16 @@ import { expect, passLogoAndSplash, test } from './fixtures';
 const t = (page: Page, key: string) => page.evaluate((k) => window.__appTest.translate(k), key);
 
 const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
+const PHOTO_PATH = `usuarios/fotos/${LIA.uid}/lia.png`;
+// A 1 × 1 picture, so the avatar has a photo without any network.
+const PIXEL =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
 const lia = {
   id: LIA.uid,
   nome: LIA.name,
   apelido: 'Li',
   email: LIA.email,
-  fotoURL: 'https://tressalume.app/fotos/lia.png',
+  fotoURL: `local-file:${PHOTO_PATH}#1`,
   sobreMin: 'Amo meus cachos',
   meuCabelo: { curvatura: 'Cacheada', comprimento: 'Médio' },
 };
@@ -17,6 +21,7 @@ const liaAtHome = {
   accounts: [LIA],
   signedIn: LIA.email,
   documents: { [`users/${LIA.uid}`]: { ...lia, cronogramas: [], produtos: [], createdAt: '1700000000000' } },
+  files: { [PHOTO_PATH]: { base64: PIXEL, type: 'image/png' } },
   deviceKeys: { userData: JSON.stringify(lia), tutorialHome: 'tutorialHome' },
 };
 
