@@ -14,8 +14,8 @@ const userData = JSON.stringify({
 
 const highlights = (world: Locator) => world.getByRole('group', { name: 'Destaques do mundo capilar' });
 
-/** A signed-in user with a curly hair profile, past the start waits, on the home screen's hair world. */
-async function openHairWorld(page: Page, app: AppDriver) {
+/** A signed-in user with a curly hair profile, past the start waits, on the home screen (its schedule tab). */
+async function openHome(page: Page, app: AppDriver, deviceKeys: Record<string, string | number> = {}) {
   // The mail app is the system's: record what the app hands over instead of leaving the page.
   await page.addInitScript(() => {
     const click = HTMLAnchorElement.prototype.click;
@@ -26,23 +26,55 @@ async function openHairWorld(page: Page, app: AppDriver) {
     };
   });
   await app.open({
-    seed: { accounts: [LIA], signedIn: LIA.email, deviceKeys: { userData, tutorialHome: 'tutorialHome' } },
+    seed: {
+      accounts: [LIA],
+      signedIn: LIA.email,
+      deviceKeys: { userData, tutorialHome: 'tutorialHome', ...deviceKeys },
+    },
   });
   await page.clock.runFor(3000);
   await page.clock.runFor(2000);
   await page.clock.runFor(3500);
   await app.expectScreen('/home/');
-  await page.getByRole('navigation').getByRole('button', { name: 'Reziv Arizive' }).click();
-  const world = page.getByRole('region', { name: 'Reziv Arizive' });
-  // The page and its carousel are loaded lazily and revealed on the page's clock.
+}
+
+/** Taps a tab of the bottom bar and answers its page. */
+async function showTab(page: Page, name: 'Reziv Arizive' | 'Cronograma') {
+  await page.getByRole('navigation').getByRole('button', { name }).click();
+  await page.clock.runFor(450);
+  return page.getByRole('region', { name });
+}
+
+/** Runs the page's clock in small steps until `locator` is there (the pages and carousels load lazily). */
+async function waitOnClock(page: Page, locator: Locator) {
   await expect
     .poll(async () => {
       await page.clock.runFor(200);
-      return highlights(world).getByRole('group', { name: '1 de 3' }).count();
+      return locator.count();
     })
-    .toBe(1);
+    .toBeGreaterThan(0);
+}
+
+async function openHairWorld(page: Page, app: AppDriver) {
+  await openHome(page, app);
+  const world = await showTab(page, 'Reziv Arizive');
+  await waitOnClock(page, highlights(world).getByRole('group', { name: '1 de 3' }));
   return world;
 }
+
+/** The text of the slide at the carousel's start edge (a copy of a slide when the row wraps round). */
+function atStart(carousel: Locator): Promise<string> {
+  return carousel.evaluate((element) => {
+    const left = element.getBoundingClientRect().left;
+    const slides = [...element.querySelectorAll('[aria-roledescription="slide"]')];
+    const distance = (slide: Element) => Math.abs(slide.getBoundingClientRect().left - left);
+    return (
+      slides.reduce((best, slide) => (distance(slide) < distance(best) ? slide : best)).textContent ?? ''
+    );
+  });
+}
+
+const PRODUCT_TURN_MS = 6000;
 
 test('the hair world shows content for a curly profile, reads an article and opens the products', async ({
   page,
@@ -123,4 +155,119 @@ test('the hair world shows content for a curly profile, reads an article and ope
   const popup = await opened;
   expect(popup.url()).toBe('https://tressalume.app/produtos/cacheada/gel-definidor');
   await popup.close();
+});
+
+for (const [device, viewport] of [
+  ['a phone', { width: 390, height: 844 }],
+  ['a tablet', { width: 800, height: 1280 }],
+] as const) {
+  test.describe(`on ${device}`, () => {
+    test.use({ viewport });
+
+    test('the product block turns one product every 6 seconds and wraps round, also on a visit from the cache', async ({
+      page,
+      app,
+    }) => {
+      const world = await openHairWorld(page, app);
+      const block = world.getByRole('region', { name: 'Produtinhos do mês' });
+      const carousel = block.getByRole('group', { name: /^Produtos: / });
+      await expect(carousel).toBeAttached();
+      await expect(carousel.getByRole('group', { name: /de 3$/ })).toHaveCount(3);
+
+      const shown = [await atStart(carousel)];
+      for (let turn = 0; turn < 3; turn++) {
+        await page.clock.runFor(PRODUCT_TURN_MS);
+        shown.push(await atStart(carousel));
+      }
+      // Three different products in turn, one per tick, then the first again.
+      expect(new Set(shown.slice(0, 3)).size).toBe(3);
+      expect(shown[3]).toBe(shown[0]);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+
+      // Back on the tab, with the cloud unreachable: the feed comes from the device's copy at once.
+      await showTab(page, 'Cronograma');
+      await page.evaluate(() => window.__appTest.fail({ op: 'list', path: 'posts/', times: 50 }));
+      const again = await showTab(page, 'Reziv Arizive');
+      await waitOnClock(page, again.getByRole('region', { name: 'Produtinhos do mês' }));
+      await expect(highlights(again).getByRole('group', { name: '1 de 3' })).toBeAttached();
+      await expect(again.getByRole('heading', { name: 'Primeiros passos', exact: true })).toBeAttached();
+      await page.clock.runFor(PRODUCT_TURN_MS);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(page.getByRole('navigation')).toBeVisible();
+    });
+  });
+}
+
+test('a content read that takes more than 7 seconds shows the error, and "Tente novamente" loads the feed', async ({
+  page,
+  app,
+}) => {
+  await openHome(page, app);
+  await page.evaluate(() =>
+    window.__appTest.delay({ op: 'list', path: 'posts/cacheada/contents', ms: 60_000 }),
+  );
+  const world = await showTab(page, 'Reziv Arizive');
+  await waitOnClock(page, world.getByRole('status', { name: 'Carregando' }));
+  await page.clock.runFor(7000);
+  await expect(world.getByText('Não foi possível carregar os conteúdos')).toBeVisible();
+  await expect(world.getByText('Exception: Erro de timeout ao obter conteudos do firebase')).toBeVisible();
+  await app.checkA11y('hair world error');
+
+  await page.evaluate(() => window.__appTest.clearFaults());
+  await world.getByRole('button', { name: 'Tente novamente' }).click();
+  await waitOnClock(page, world.getByRole('heading', { name: 'Primeiros passos', exact: true }));
+  await expect(world.getByText('Não foi possível carregar os conteúdos')).toHaveCount(0);
+});
+
+test('a damaged device copy of the content is read again from the cloud and stored anew', async ({
+  page,
+  app,
+}) => {
+  // A recent daily reset, so the copies are still there when the tab opens.
+  await openHome(page, app, {
+    passou24horas: Date.now(),
+    highLightsCache: 'isto não é JSON',
+    categoryPostsCache: '["{quebrado"]',
+    productRecomendation: '{"lista": 1}',
+  });
+  const world = await showTab(page, 'Reziv Arizive');
+  await waitOnClock(page, highlights(world).getByRole('group', { name: '1 de 3' }));
+  await expect(world.getByRole('heading', { name: 'Primeiros passos', exact: true })).toBeAttached();
+  await expect(world.getByRole('region', { name: 'Produtinhos do mês' })).toBeAttached();
+  const stored = (key: string) =>
+    page.evaluate(async (k) => JSON.parse(String(await window.__appTest.deviceKey(k))).length, key);
+  await expect.poll(() => stored('highLightsCache')).toBe(3);
+  await expect.poll(() => stored('categoryPostsCache')).toBeGreaterThan(0);
+  await expect.poll(() => stored('productRecomendation')).toBe(2);
+});
+
+test('a single highlight stands still on the feed without breaking the tab', async ({ page, app }) => {
+  const only = {
+    imageUrl: 'assets/images/seed/cacheada_destaque_1.webp',
+    participant: 'Ana Lima',
+    title: 'O único destaque',
+    description: 'Só um por enquanto',
+    urlParticipant: null,
+    seloSolvenna: false,
+    createdAt: '2025-03-20 11:00:00.000',
+    categoryTags: ['todos'],
+    textContent: [{ title: null, paragraph: 'Um texto curto.', image: null, video: null }],
+  };
+  await openHome(page, app, {
+    passou24horas: Date.now(),
+    highLightsCache: JSON.stringify([JSON.stringify(only)]),
+  });
+  const world = await showTab(page, 'Reziv Arizive');
+  const slide = highlights(world).getByRole('group', { name: '1 de 1' });
+  await waitOnClock(page, slide);
+  await expect(slide).toContainText('O único destaque');
+  await page.clock.runFor(25_000);
+  await expect(slide).toBeInViewport();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await app.checkA11y('hair world with one highlight');
+
+  await slide.getByRole('button').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'O único destaque' })).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await expect(await showTab(page, 'Cronograma')).toBeVisible();
 });

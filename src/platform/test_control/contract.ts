@@ -27,6 +27,8 @@ export interface AppTestControl {
   fail(f: { op: string; path?: string; times?: number }): void;
   /** Matching backend operations wait `ms` first (on the page's clock). */
   delay(d: { op: string; path?: string; ms: number }): void;
+  /** Drops every fail and delay rule, so the backend answers normally again. */
+  clearFaults(): void;
   crashReports(): Promise<CrashReport[]>;
   /** The local notifications the app has shown and that have not been tapped. */
   notifications(): Promise<ShownNotification[]>;

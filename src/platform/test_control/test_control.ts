@@ -59,6 +59,7 @@ export function createTestControl(admin: LocalAdmin): AppTestControl {
     seed: (s) => applySeed(admin, s),
     fail: (f) => faults.fail(f),
     delay: (d) => faults.delay(d),
+    clearFaults: () => faults.clear(),
     crashReports: () => admin.crashReports(),
     notifications: async () => shownNotifications(),
     document: (path) => admin.document(path),
