@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { faults } from '../../../../platform/backend/faults';
 import { LIA, startLocalBackend, stopLocalBackend } from '../local_backend_fixture';
 import { MeuCabeloRepositoryImpl } from './meu_cabelo_repository';
 
@@ -42,8 +43,27 @@ describe('MeuCabeloRepositoryImpl.saveInfoMyHair', () => {
     );
   });
 
+  it('creates a missing document (a sign-up whose write failed) and stores the answers in it', async () => {
+    const { admin } = await startLocalBackend();
+
+    expect(await new MeuCabeloRepositoryImpl().saveInfoMyHair('', LIA.uid, 'local-file:foto#1', HAIR)).toBe(
+      true,
+    );
+
+    expect(await admin.document(PATH)).toMatchObject({
+      id: LIA.uid,
+      nome: LIA.name,
+      email: LIA.email,
+      apelido: '',
+      sobreMin: null,
+      fotoURL: 'local-file:foto#1',
+      meuCabelo: HAIR,
+      cronogramas: [],
+      produtos: [],
+    });
+  });
+
   it.each([
-    ['no document holds the id', { document: false, id: LIA.uid, signedIn: true }],
     ['the id is not the signed-in account', { document: true, id: 'uid-outra', signedIn: true }],
     ['the device record has no id', { document: true, id: '', signedIn: true }],
     ['no account is signed in', { document: true, id: LIA.uid, signedIn: false }],
@@ -56,5 +76,20 @@ describe('MeuCabeloRepositoryImpl.saveInfoMyHair', () => {
     expect(await new MeuCabeloRepositoryImpl().saveInfoMyHair('', setup.id, 'f', HAIR)).toBe(false);
 
     expect(update).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the lookup', 'query', 'users'],
+    ['creating the missing document', 'set', PATH],
+    ['the update', 'update', PATH],
+  ])('answers false when %s fails, so the screen can say so', async (_case, op, path) => {
+    const { admin } = await startLocalBackend();
+    if (op !== 'set') await admin.setDocument(PATH, { id: LIA.uid, apelido: null });
+    faults.fail({ op, path });
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+    expect(await new MeuCabeloRepositoryImpl().saveInfoMyHair('', LIA.uid, 'f', HAIR)).toBe(false);
+
+    expect((await admin.document(PATH))?.meuCabelo ?? null).toBeNull();
   });
 });

@@ -1,13 +1,16 @@
 import { backend } from '../../../../platform/backend/backend';
 import type { AccountsPort, DocumentsPort, JsonObject } from '../../../../platform/backend/ports';
-import { reportUnawaited } from '../../../../platform/report_error';
+import { ensureUserDocument } from './user_document';
 
 /**
  * Writes the questionnaire's answers to the person's cloud document. Each hair key goes to its own field
  * path ("meuCabelo.curvatura"), so answers given elsewhere (the strand questions) are kept.
  */
 export abstract class MeuCabeloRepository {
-  /** True when the update was issued; false when there is no such document or issuing failed. */
+  /**
+   * True once the document holds the answers (it is created when missing); false when the id is not the
+   * signed-in account's or the write failed.
+   */
   abstract saveInfoMyHair(
     apelido: string,
     id: string,
@@ -38,20 +41,18 @@ export class MeuCabeloRepositoryImpl extends MeuCabeloRepository {
       console.debug('The device record is not the signed-in account');
       return false;
     }
-    const found = await this._documents.query('users', 'id', uid);
-    if (found.length === 0) return false;
     try {
+      const path = await ensureUserDocument(this._accounts, this._documents);
+      if (path == null) return false;
       const hairFields = Object.fromEntries(
         Object.entries(meuCabelo).map(([key, value]) => [`meuCabelo.${key}`, value]),
       );
-      reportUnawaited(
-        this._documents.update(`users/${uid}`, {
-          fotoURL,
-          apelido,
-          updatedAt: String(Date.now()),
-          ...hairFields,
-        }),
-      );
+      await this._documents.update(path, {
+        fotoURL,
+        apelido,
+        updatedAt: String(Date.now()),
+        ...hairFields,
+      });
       return true;
     } catch (error) {
       console.debug(String(error));

@@ -75,38 +75,61 @@ describe('UserService.updateUser', () => {
     return fixture;
   }
 
-  it('writes the whole map form to the signed-in account document and stores the device copy', async () => {
-    const { admin, backend } = await withDocument();
-    const update = vi.spyOn(backend.documents, 'update');
-    const user = record({ produtos: null });
+  it('writes the profile fields by their paths, keeps the schedules, flags and products, then the device copy', async () => {
+    const { admin } = await withDocument();
+    await admin.setDocument(PATH, {
+      ...storedDocument(),
+      meuCabelo: { curvatura: 'Lisa' },
+      cronogramas: [{ name: 'guardado no documento' }],
+      produtos: [{ nome: 'guardado' }],
+    });
+    const user = record({ produtos: null, apelido: 'Li', sobreMin: 'Oi' });
 
     expect(await new UserService().updateUser(user)).toBe(true);
 
-    expect(update).toHaveBeenCalledTimes(1);
-    const [path, fields] = update.mock.calls[0] ?? [];
-    expect(path).toBe(PATH);
-    expect(Object.keys(fields ?? {})).toHaveLength(12);
     expect(await keyValueStore.getString(USER_DATA_KEY)).toBe(user.toJson());
-    await vi.waitFor(async () => expect((await admin.document(PATH))?.nome).toBe('Lia'));
-    // The record carries no flags and no products, so the update writes null over them.
-    expect(await admin.document(PATH)).toMatchObject({
-      verificada: null,
-      produtos: null,
-      createdAt: '1700000000000',
+    expect(await admin.document(PATH)).toEqual({
+      ...storedDocument(),
+      nome: 'Lia',
+      apelido: 'Li',
+      sobreMin: 'Oi',
+      fotoURL: null,
+      meuCabelo: new MeuCabeloModel({ curvatura: 'Crespa' }).toMap(),
+      cronogramas: [{ name: 'guardado no documento' }],
+      produtos: [{ nome: 'guardado' }],
+      updatedAt: new Date(2024, 4, 10).getTime(),
     });
   });
 
-  it.each([
-    ['no account is signed in', { signedIn: false, document: true }],
-    ['the account has no document', { signedIn: true, document: false }],
-  ])('answers nothing and writes nothing when %s', async (_case, setup) => {
-    const { admin } = await startLocalBackend({ signedIn: setup.signedIn });
-    if (setup.document) await admin.setDocument(PATH, storedDocument());
+  it('answers nothing and writes nothing when no account is signed in', async () => {
+    const { admin } = await startLocalBackend({ signedIn: false });
+    await admin.setDocument(PATH, storedDocument());
     await keyValueStore.setString(USER_DATA_KEY, 'anterior');
 
     expect(await new UserService().updateUser(record())).toBeNull();
 
     expect(await keyValueStore.getString(USER_DATA_KEY)).toBe('anterior');
+    expect(await admin.document(PATH)).toEqual(storedDocument());
+  });
+
+  it('creates a missing document with every key the sign-in reads, then writes the record', async () => {
+    const { admin } = await startLocalBackend();
+    const user = record();
+
+    expect(await new UserService().updateUser(user)).toBe(true);
+
+    expect(await admin.document(PATH)).toMatchObject({
+      id: LIA.uid,
+      nome: 'Lia',
+      email: LIA.email,
+      apelido: null,
+      sobreMin: null,
+      meuCabelo: { curvatura: 'Crespa' },
+      cronogramas: [],
+      produtos: [],
+      createdAt: expect.stringMatching(/^\d+$/),
+    });
+    expect(await keyValueStore.getString(USER_DATA_KEY)).toBe(user.toJson());
   });
 
   it('refuses a record of another account: nothing is written', async () => {
@@ -121,22 +144,31 @@ describe('UserService.updateUser', () => {
     expect((await admin.document(PATH))?.id).toBe(LIA.uid);
   });
 
-  it('stores the device copy even when the issued update fails later, and reports that failure', async () => {
-    const { admin } = await withDocument();
-    faults.fail({ op: 'update', path: PATH });
-    const user = record();
+  it.each([
+    ['the existence query fails', 'query', 'users'],
+    ['creating the missing document fails', 'set', PATH],
+    ['the update fails', 'update', PATH],
+  ])('answers false and leaves the device copy when %s', async (name, op, path) => {
+    const { admin } = await startLocalBackend();
+    if (op !== 'set') await admin.setDocument(PATH, storedDocument());
+    await keyValueStore.setString(USER_DATA_KEY, 'anterior');
+    faults.fail({ op, path });
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 
-    expect(await new UserService().updateUser(user)).toBe(true);
+    expect(await new UserService().updateUser(record()), name).toBe(false);
 
-    expect(await keyValueStore.getString(USER_DATA_KEY)).toBe(user.toJson());
-    await vi.waitFor(async () => expect(await admin.crashReports()).toHaveLength(1));
-    expect((await admin.document(PATH))?.nome).toBe('Lia Souza');
+    expect(await keyValueStore.getString(USER_DATA_KEY)).toBe('anterior');
+    expect((await admin.document(PATH))?.nome ?? null).toBe(op === 'set' ? null : 'Lia Souza');
   });
 
-  it('passes a failing existence query on to the caller', async () => {
-    await withDocument();
-    faults.fail({ op: 'query', path: 'users' });
-    await expect(new UserService().updateUser(record())).rejects.toThrow('Falha simulada');
+  it('answers false when the device copy cannot be stored, the document keeping what it accepted', async () => {
+    const { admin } = await withDocument();
+    vi.spyOn(keyValueStore, 'setString').mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+    expect(await new UserService().updateUser(record())).toBe(false);
+
+    expect((await admin.document(PATH))?.nome).toBe('Lia');
   });
 });
 

@@ -9,11 +9,10 @@ import { reportUnawaited } from '../../../../platform/report_error';
 import { clearContentCaches } from '../../../services/clear_content_caches';
 import { SharedSaveService } from '../../../services/shared_save_services';
 import { UserModel } from '../interactor/model/user_model';
+import { ensureUserDocument, USERS } from './user_document';
 
 /** The device key of the user's device copy. */
 export const USER_DATA_KEY = 'userData';
-
-const USERS = 'users';
 
 /**
  * The document as she may write it back herself: the marks the team grants cannot be set by her (the
@@ -21,6 +20,26 @@ const USERS = 'users';
  */
 function withoutGrants(data: JsonObject): JsonObject {
   return { ...data, verificada: null, embaixadora: null };
+}
+
+/**
+ * The fields a profile save writes, each by its field path: the schedules and products in the document
+ * are written by their own stores, and a device copy that missed one of their writes must not undo it.
+ */
+function profileFields(user: UserModel): JsonObject {
+  const map = user.toMap();
+  const fields: JsonObject = {
+    nome: map.nome,
+    apelido: map.apelido,
+    fotoURL: map.fotoURL,
+    sobreMin: map.sobreMin,
+    updatedAt: map.updatedAt,
+  };
+  const meuCabelo = map.meuCabelo;
+  if (meuCabelo && typeof meuCabelo === 'object' && !Array.isArray(meuCabelo)) {
+    for (const [key, value] of Object.entries(meuCabelo)) fields[`meuCabelo.${key}`] = value;
+  }
+  return fields;
 }
 
 /** Moves the user record between the device copy and the person's cloud document. */
@@ -45,19 +64,19 @@ export class UserService {
   }
 
   /**
-   * Writes the whole record to the signed-in account's document (not awaited) and stores the device copy.
-   * Null when there is no document to write, false when storing failed.
+   * Writes the record's profile fields to the signed-in account's document (created when missing) and,
+   * once the document has them, the device copy. Null when no one is signed in, false when either write
+   * failed: the device copy is then left as it was.
    */
   async updateUser(user: UserModel): Promise<boolean | null> {
     const uid = this._accounts.currentUser?.uid;
-    // Signed out there is no document of hers; the access rules would refuse the query anyway.
     if (uid == null) return null;
-    const found = await this._documents.query(USERS, 'id', uid);
-    if (found.length === 0) return null;
     try {
       // A device copy left by another account must not be written over this account's document.
       if (user.id !== uid) throw new Error('The record belongs to another account');
-      reportUnawaited(this._documents.update(`${USERS}/${uid}`, user.toMap()));
+      const path = await ensureUserDocument(this._accounts, this._documents);
+      if (path == null) return null;
+      await this._documents.update(path, profileFields(user));
       await this.saveLocalUser(user);
       return true;
     } catch (error) {

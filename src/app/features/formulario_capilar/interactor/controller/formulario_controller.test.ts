@@ -2,6 +2,7 @@ import { autorun } from 'mobx';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { faults } from '../../../../../platform/backend/faults';
 import type { JsonObject } from '../../../../../platform/backend/ports';
+import { keyValueStore } from '../../../../../platform/device/key_value_store';
 import { SharedSaveService } from '../../../../services/shared_save_services';
 import { loadTranslations } from '../../../../test_app';
 import { MeuCabeloRepositoryImpl } from '../../../profile/data/meu_cabelo_repository';
@@ -182,7 +183,9 @@ describe('FormularioController.saveProfile', () => {
 
   it.each([
     ['the photo upload answers ""', { document: true, fault: 'put' }, true],
-    ['the person has no cloud document', { document: false, fault: null }, false],
+    ['the document update fails', { document: true, fault: 'update' }, false],
+    ['creating her missing document fails', { document: false, fault: 'set' }, false],
+    ['the document lookup fails', { document: true, fault: 'query' }, false],
   ])('answers false and marks nothing as created when %s', async (_case, setup, uploadFailed) => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { controller, admin, repository } = await ready({ document: setup.document });
@@ -199,11 +202,23 @@ describe('FormularioController.saveProfile', () => {
     if (setup.document) expect((await admin.document(PATH))?.meuCabelo).toBeNull();
   });
 
-  it('clears its loading flag and passes the failure on when the document lookup fails', async () => {
-    const { controller } = await ready();
-    faults.fail({ op: 'query', path: 'users' });
+  it('creates a missing document, then the device copy, once the document holds the answers', async () => {
+    const { controller, admin } = await ready({ document: false });
+    expect(await controller.saveProfile(foto)).toBe(true);
+    expect(await admin.document(PATH)).toMatchObject({
+      id: LIA.uid,
+      meuCabelo: { curvatura: 'Cacheada', comprimento: 'Longo' },
+      cronogramas: [],
+    });
+    expect(await deviceCopy()).toMatchObject({ meuCabelo: { curvatura: 'Cacheada' } });
+  });
+
+  it('clears its loading flag and passes the failure on when the device copy cannot be stored', async () => {
+    const { controller, admin } = await ready();
+    vi.spyOn(keyValueStore, 'setString').mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
     await expect(controller.saveProfile(foto)).rejects.toThrow();
     expect(controller.isLoadingButton).toBe(false);
+    expect(await admin.document(PATH)).toMatchObject({ meuCabelo: { curvatura: 'Cacheada' } });
   });
 
   it('forgets an earlier upload failure on the next try', async () => {

@@ -1,7 +1,6 @@
 import i18next from 'i18next';
 import { backend } from '../../../../../platform/backend/backend';
 import type { AccountsPort, JsonObject } from '../../../../../platform/backend/ports';
-import { reportNonFatal } from '../../../../../platform/report_error';
 import { makeStore, storeToString } from '../../../../../platform/store/store';
 import { AttachmentModel } from '../../../../services/attachment_model';
 import { FirebaseStorageService } from '../../../../services/firebase_storage_service';
@@ -133,9 +132,9 @@ export class FormularioController {
 
   /**
    * Uploads the photo and writes the chosen curvature and length with it to the cloud document, then the
-   * device copy. True when the document's update was issued; false when the photo could not be uploaded
-   * (`falhaNoEnvioDaFoto`) or the person has no document. A failure to read the device copy or to look
-   * the document up is passed on.
+   * device copy. True when both hold them; false when the photo could not be uploaded
+   * (`falhaNoEnvioDaFoto`) or the document could not be written. A failure to read or store the device
+   * copy is passed on.
    */
   async saveProfile(foto: Blob): Promise<boolean> {
     this.isLoadingButton = true;
@@ -156,12 +155,12 @@ export class FormularioController {
       const hair = (user?.meuCabelo ?? new MeuCabeloModel()).copyWith({ curvatura, comprimento });
       const ok = await this._repository.saveInfoMyHair('', user?.id ?? '', fotoURL, storedAnswers(hair));
       const current = this._profileController.currentUser;
-      if (ok && current) {
-        this._profileController
-          .saveLocalUser(current.copyWith({ apelido: '', fotoURL, meuCabelo: hair }))
-          .catch(reportNonFatal);
-      }
-      return ok;
+      if (!ok || !current) return false;
+      // Only once the document holds the answers, so the device copy never claims what it lacks.
+      await this._profileController.saveLocalUser(
+        current.copyWith({ apelido: '', fotoURL, meuCabelo: hair }),
+      );
+      return true;
     } finally {
       this.isLoadingButton = false;
     }

@@ -84,8 +84,13 @@ describe('SelecionarFotoEnome', () => {
 
   it.each([
     ['the photo upload fails', { document: true, fault: 'put' as const }, ERRO_ENVIO_FOTO],
-    ['the person has no cloud document', { document: false, fault: null }, null],
     ['the document lookup fails', { document: true, fault: 'query' as const }, ERRO_SALVAR_PERFIL],
+    ['the document update fails', { document: true, fault: 'update' as const }, ERRO_SALVAR_PERFIL],
+    [
+      'her missing document cannot be created',
+      { document: false, fault: 'set' as const },
+      ERRO_SALVAR_PERFIL,
+    ],
   ])('stays with the button usable again when %s', async (_case, setup, message) => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { modular } = await open({ document: setup.document });

@@ -43,6 +43,8 @@ export const SelecionarFotoEnome = observer(function SelecionarFotoEnome() {
         controller.getCurvaturaSelected,
         PERFIL_CRIADO_TITLE,
       ]);
+    } else if (!controller.falhaNoEnvioDaFoto) {
+      setErroAoSalvar(true);
     }
   };
 

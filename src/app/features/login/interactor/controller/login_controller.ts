@@ -13,6 +13,7 @@ import { SharedSaveService } from '../../../../services/shared_save_services';
 import { asStoredMap, optionalMapList, optionalText, type StoredMap } from '../../../../utils/map_readers';
 import { Cronograma } from '../../../cronograma_capilar/interactor/model/cronograma';
 import { ProductCapilary } from '../../../cronograma_capilar/interactor/model/product_capilary';
+import { newUserDocument } from '../../../profile/data/user_document';
 import { USER_DATA_KEY } from '../../../profile/data/user_service';
 import type { ProfileController } from '../../../profile/interactor/controller/profile_controller';
 import { MeuCabeloModel } from '../../../profile/interactor/model/meu_cabelo_model';
@@ -139,20 +140,8 @@ export class LoginController {
   }
 
   private async _signUp(user: BackendUser): Promise<void> {
-    reportUnawaited(
-      this._documents.set(`users/${user.uid}`, {
-        nome: user.displayName,
-        email: user.email,
-        fotoURL: user.photoURL,
-        id: user.uid,
-        createdAt: String(Date.now()),
-        sobreMin: null,
-        apelido: null,
-        meuCabelo: null,
-        cronogramas: [],
-        produtos: [],
-      }),
-    );
+    // Not awaited: when it fails, the first save of the questionnaire creates the document.
+    reportUnawaited(this._documents.set(`users/${user.uid}`, newUserDocument(user)));
     await this._saveService.put('id', user.uid);
     await this._saveService.put('nome', user.displayName ?? '');
     await this._saveService.put('email', user.email ?? '');

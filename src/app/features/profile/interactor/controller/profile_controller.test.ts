@@ -189,18 +189,27 @@ describe('ProfileController.updateUser outcomes', () => {
     expect(await deviceCopy()).toMatchObject({ nome: 'Lia', fotoURL: user.fotoURL });
   });
 
-  it('answers nothing, in the success state, when the person has no cloud document', async () => {
+  it('creates a missing cloud document and answers true', async () => {
     const { controller } = await controllerFor(stored(), { document: false });
-    expect(await controller.updateUser()).toBeNull();
+    controller.apelido = 'Li';
+    expect(await controller.updateUser()).toBe(true);
     expect(controller.state).toBeInstanceOf(ProfileSuccessState);
+    expect(await deviceCopy()).toMatchObject({ apelido: 'Li' });
   });
 
-  it.each([
-    ['the existence query fails', stored(), (): void => faults.fail({ op: 'query', path: 'users' })],
-    ['there is no current record', null, (): void => undefined],
-  ])('answers false in the error state when %s', async (_case, user, arrange) => {
-    const { controller } = await controllerFor(user);
-    arrange();
+  it('answers false when the document cannot be written; the stored record stays the one shown', async () => {
+    const { controller } = await controllerFor(stored());
+    faults.fail({ op: 'query', path: 'users' });
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    controller.apelido = 'Lili';
+    expect(await controller.updateUser()).toBe(false);
+    expect(controller.state).toBeInstanceOf(ProfileSuccessState);
+    expect(controller.loadingEdit).toBe(false);
+    expect(await deviceCopy()).not.toMatchObject({ apelido: 'Lili' });
+  });
+
+  it('answers false in the error state when there is no current record', async () => {
+    const { controller } = await controllerFor(null);
     expect(await controller.updateUser()).toBe(false);
     expect(controller.state).toBeInstanceOf(ProfileErrorState);
     expect(controller.loadingEdit).toBe(false);

@@ -62,7 +62,7 @@ describe('EditComprimentoPage', () => {
     fireEvent.click(card('Curto'));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await act(async () => fireEvent.click(saveButton() as HTMLElement));
-    expect(screen.getByRole('dialog', { name: EDIT_SUCCESS_TEXT })).toBeTruthy();
+    await vi.waitFor(() => expect(screen.getByRole('dialog', { name: EDIT_SUCCESS_TEXT })).toBeTruthy());
     expect(await deviceHair()).toEqual({ ...FULL_HAIR, comprimento: 'Curto' });
     await vi.waitFor(async () =>
       expect(await storedHair(fixture)).toEqual({ ...FULL_HAIR, comprimento: 'Curto' }),

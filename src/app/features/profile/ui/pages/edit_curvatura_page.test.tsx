@@ -37,6 +37,8 @@ async function save(name = 'Lisa') {
   fireEvent.click(card(name));
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   await act(async () => fireEvent.click(saveButton() as HTMLElement));
+  // The save ends once the document and then the device copy have answered.
+  await vi.waitFor(() => expect(screen.queryAllByRole('dialog')).not.toHaveLength(0));
 }
 
 describe('EditCurvaturaPage choosing', () => {
@@ -112,7 +114,7 @@ describe('EditCurvaturaPage saving', () => {
       await vi.advanceTimersByTimeAsync(50);
     });
 
-    const dialog = screen.getByRole('dialog', { name: EDIT_SUCCESS_TEXT });
+    const dialog = await vi.waitFor(() => screen.getByRole('dialog', { name: EDIT_SUCCESS_TEXT }));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(await deviceHair()).toMatchObject({ ...FULL_HAIR, curvatura: 'Lisa' });
     await vi.waitFor(async () => expect((await storedHair(fixture))?.curvatura).toBe('Lisa'));
@@ -130,8 +132,8 @@ describe('EditCurvaturaPage saving', () => {
   });
 
   it.each<[string, HairEditorsSetup, () => void]>([
-    ['the account has no cloud document', { document: false }, () => {}],
-    ['the update fails', {}, () => faults.fail({ op: 'query', path: 'users' })],
+    ['the document lookup fails', {}, () => faults.fail({ op: 'query', path: 'users' })],
+    ['the document write fails', {}, () => faults.fail({ op: 'update', path: 'users' })],
   ])(
     'when %s shows the failure dialog, keeps the caches and closes 2 s later',
     async (_case, setup, fault) => {
@@ -145,7 +147,7 @@ describe('EditCurvaturaPage saving', () => {
       expect(modular.stackSize).toBe(1);
       expect(await cachesLeft()).toEqual(Object.keys(CACHES));
       expect((await deviceHair())?.curvatura).toBe('Cacheada');
-      if (setup.document !== false) expect((await storedHair(fixture))?.curvatura).toBe('Cacheada');
+      expect((await storedHair(fixture))?.curvatura).toBe('Cacheada');
     },
   );
 

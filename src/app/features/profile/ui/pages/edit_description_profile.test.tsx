@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAds } from '../../../../../platform/ads/ads';
+import { faults } from '../../../../../platform/backend/faults';
 import type { Modular } from '../../../../../platform/modular/modular';
 import type { ProfileController } from '../../interactor/controller/profile_controller';
 import type { UserModel } from '../../interactor/model/user_model';
-import { stopLocalBackend } from '../../local_backend_fixture';
+import { LIA, stopLocalBackend } from '../../local_backend_fixture';
 import { LIA_PATH, liaRecord, openScreen } from '../profile_ui_test_app';
 import { EDIT_FAILURE_TEXT, EDIT_SUCCESS_TEXT, RESULT_DIALOG_MS } from '../widgets/edit_result_dialogs';
 import { EditDescriptionProfile } from './edit_description_profile';
@@ -122,15 +123,33 @@ describe('EditDescriptionProfile saving', () => {
     expect(screen.getByText('aba do perfil')).toBeTruthy();
   });
 
-  it('without a cloud document shows "Não foi possível editar seus dados" and still closes after 2 s', async () => {
-    await openEditor(liaRecord({ sobreMin: SOBRE }), { document: false });
+  it('a save the document refuses shows "Não foi possível editar seus dados" and still closes after 2 s', async () => {
+    await openEditor(liaRecord({ sobreMin: SOBRE }));
     type('Sobre mim', 'Novo texto');
+    faults.fail({ op: 'update', path: 'users/' });
 
     await save();
     expect(screen.getByRole('dialog', { name: EDIT_FAILURE_TEXT })).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(RESULT_DIALOG_MS));
     expect(modular.stackSize).toBe(1);
     expect(profile.currentUser?.sobreMin).toBe(SOBRE);
+    expect((await document_())?.sobreMin).toBe(SOBRE);
+  });
+
+  it('without a cloud document creates it with her record and the typed text', async () => {
+    await openEditor(liaRecord({ sobreMin: SOBRE }), { document: false });
+    type('Sobre mim', 'Novo texto');
+
+    await save();
+    expect(screen.getByRole('dialog', { name: EDIT_SUCCESS_TEXT })).toBeTruthy();
+    expect(await document_()).toMatchObject({
+      id: LIA.uid,
+      nome: 'Lia Souza',
+      email: LIA.email,
+      sobreMin: 'Novo texto',
+      cronogramas: [],
+      produtos: [],
+    });
   });
 
   it('a save that ends after the editor was closed shows no dialog', async () => {

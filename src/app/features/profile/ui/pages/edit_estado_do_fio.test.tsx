@@ -140,7 +140,9 @@ describe('EditEstadoDoFio saving', () => {
     fireEvent.click(button('Salvar dados'));
     fireEvent.click(button('Salvar dados'));
     await act(async () => vi.advanceTimersByTimeAsync(50));
-    expect(screen.getAllByRole('dialog', { name: EDIT_SUCCESS_TEXT })).toHaveLength(1);
+    await vi.waitFor(() =>
+      expect(screen.getAllByRole('dialog', { name: EDIT_SUCCESS_TEXT })).toHaveLength(1),
+    );
 
     const expected = {
       ...FULL_HAIR,
@@ -165,7 +167,7 @@ describe('EditEstadoDoFio saving', () => {
     choose('Elasticidade', 'Baixa');
     faults.fail({ op: 'query', path: 'users' });
     await act(async () => fireEvent.click(button('Salvar dados')));
-    expect(screen.getByRole('dialog', { name: EDIT_FAILURE_TEXT })).toBeTruthy();
+    await vi.waitFor(() => expect(screen.getByRole('dialog', { name: EDIT_FAILURE_TEXT })).toBeTruthy());
 
     await act(async () => vi.advanceTimersByTimeAsync(RESULT_DIALOG_MS));
     expect(editor.isActive).toBe(false);

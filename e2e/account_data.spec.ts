@@ -1,0 +1,257 @@
+import type { Page } from '@playwright/test';
+import type { AppDriver } from './fixtures';
+import { expect, test } from './fixtures';
+
+const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
+const USER_PATH = `users/${LIA.uid}`;
+// A 1 × 1 picture, so the avatar has a photo without any network.
+const PIXEL =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+const PHOTO_PATH = `usuarios/fotos/${LIA.uid}/lia.png`;
+
+/** Milliseconds of today's time in São Paulo (UTC−3 all year). */
+function hojeAs(time: string): number {
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
+  return Date.parse(`${day}T${time}:00-03:00`);
+}
+
+const treatment = (name: string, finished: boolean | null, date: number) => ({
+  name,
+  description: null,
+  imageUrl: null,
+  date,
+  canceled: null,
+  finished,
+  productCapilary: null,
+  interval: 2,
+});
+
+const rotina = (finished: boolean | null, date = hojeAs('09:00') - 86_400_000) => ({
+  id: `Rotina da Lia${LIA.uid}`,
+  name: 'Rotina da Lia',
+  description: null,
+  imageUrl: null,
+  hairStatus: 'Saudável',
+  thermalDamage: false,
+  benefits: [],
+  daysOfWash: ['SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SÁB', 'DOM'],
+  procedures: [treatment('Hidratação', finished, date)],
+  activate: true,
+});
+
+const lia = (cronogramas: unknown[]) => ({
+  id: LIA.uid,
+  nome: LIA.name,
+  apelido: 'Li',
+  email: LIA.email,
+  fotoURL: `local-file:${PHOTO_PATH}#1`,
+  sobreMin: 'Amo meus cachos',
+  meuCabelo: { curvatura: 'Cacheada', comprimento: 'Médio' },
+  cronogramas,
+  produtos: [],
+});
+
+const cloudDocument = (page: Page) => page.evaluate((path) => window.__appTest.document(path), USER_PATH);
+const deviceCopy = async (page: Page) => {
+  const text = await page.evaluate(() => window.__appTest.deviceKey('userData'));
+  return typeof text === 'string' ? JSON.parse(text) : null;
+};
+
+/** Passes the logo's 3 s, the splash's growing transition and its 3 s after the sign-in answer. */
+async function passLogoAndSplash(page: Page) {
+  await page.clock.runFor(3000);
+  await expect(page.locator('main img[src*="assets/images/"]')).toBeVisible();
+  await page.clock.runFor(2000);
+  await page.clock.runFor(3500);
+}
+
+/** Lia signed in with her document and a device copy (the one given, or the document's), on "/home/". */
+async function goHome(page: Page, app: AppDriver, document: object, copy: object = document) {
+  await app.open({
+    seed: {
+      accounts: [LIA],
+      signedIn: LIA.email,
+      documents: { [USER_PATH]: { ...document, createdAt: '1700000000000' } },
+      files: { [PHOTO_PATH]: { base64: PIXEL, type: 'image/png' } },
+      deviceKeys: { userData: JSON.stringify(copy), tutorialHome: 'tutorialHome' },
+    },
+  });
+  await passLogoAndSplash(page);
+  await app.expectScreen('/home/');
+}
+
+/** Opens "Editar Perfil" from the profile tab and types a nickname. */
+async function editNickname(page: Page, apelido: string) {
+  await page.getByRole('navigation').getByRole('button', { name: 'Meu Cabelo' }).click();
+  await page.clock.runFor(1000);
+  const header = page.getByRole('region', { name: 'Meu Cabelo' }).getByRole('region', { name: 'Perfil' });
+  await header.getByRole('button', { name: 'Editar perfil' }).click();
+  await page.clock.runFor(500);
+  await expect(page.getByRole('heading', { name: 'Editar Perfil' })).toBeVisible();
+  await page.getByLabel('Apelido').fill(apelido);
+}
+
+// A picture for the gallery: 96 by 96.
+const PHOTO = {
+  name: 'minha_foto.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAMAAADVRocKAAABIFBMVEXZHmPZH2LZIWHaI2HaJGDaJmDbKF/bKV/bK17cLV3cL13cMFzdMlzdNFveNVveN1reOVnfOlnfPFjfPljgQFfgQVfgQ1bhRVXhRlXhSFTiSlTiTFPjTVPjT1LjUVHkUlHkVFDkVlDlV0/lWU/lW07mXU3mXk3mYEznYkznY0voZUvoZ0roaUnpaknpbEjpbkjqb0fqcUfqc0brdEbrdkXreETsekTse0PtfUPtf0LtgELugkHuhEDuhkDvhz/viT/viz7wjD7wjj3wkDzxkTzxkzvylTvylzrymDrzmjnznDjznTj0nzf0oTf0ozb1pDb1pjX1qDT2qTT2qzP3rTP3rjL3sDL4sjH4tDD4tTD5ty/5uS/5ui76vC76vi37wC3G2iW3AAAA7klEQVRo3rXBByICAABA0a+FEBllz4a9ElJRISNCCCXuf4tO8d8D24CMgIygjJCMsIyIjEEZQzKGZURljMgYlTEmIyZjXMaEjLiMSRlTMqZlzMhIyEjKmJUxJ2NexoKMRRlLMpZlrMhYlbEmY13GhoyUjLSMjIysjE0ZWzK2ZezI2JWxJ2NfxoGMQxlHMo5l5GScyMjLOJVxJuNcRkHGhYyijJKMsoxLGVcyKjKqMmoyrmXcyLiVUZdxJ+NexoOMRxkNGU8ynmU0ZbzIeJXxJqMl413Gh4xPGW0ZXzK+ZfzI6MjoyviV0ZPxJ+Nf1gegKq5bLiYSFAAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+test.describe('account data reaches the document or the screen says it did not', () => {
+  test('a sign-up whose document write failed still saves the questionnaire, which says when it cannot', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await passLogoAndSplash(page);
+    await page.getByRole('button', { name: 'Pular' }).click();
+    await app.expectScreen('/login/');
+    await page.evaluate(() => window.__appTest.fail({ op: 'set', path: 'users/' }));
+    await page.getByRole('button', { name: 'Entrar com o Google' }).click();
+    const chooser = page.getByRole('dialog', { name: 'Escolha uma conta' });
+    await chooser.getByLabel('Nome').fill('Bia Lima');
+    await chooser.getByLabel('E-mail').fill('bia@exemplo.com');
+    await chooser.getByRole('button', { name: 'Adicionar conta' }).click();
+    await app.expectScreen('/formulario/');
+    const uid = String(await page.evaluate(() => window.__appTest.deviceKey('id')));
+    const path = `users/${uid}`;
+    expect(await page.evaluate((p) => window.__appTest.document(p), path)).toBeNull();
+
+    await page.clock.runFor(11000);
+    await page.getByRole('button', { name: 'Cacheada', exact: true }).click();
+    await page.getByRole('button', { name: 'Salvar Cacheada' }).click();
+    await page.clock.runFor(1500);
+    await page.getByRole('button', { name: 'Longo', exact: true }).click();
+    await page.getByRole('button', { name: 'Salvar Longo' }).click();
+    await page.clock.runFor(1500);
+    await app.expectScreen('/formulario/fotoEnome');
+    await page.getByRole('button', { name: 'Escolher foto do perfil' }).click();
+    const fileChooser = page.waitForEvent('filechooser');
+    await page
+      .getByRole('dialog', { name: 'Escolher foto' })
+      .getByRole('button', { name: 'GALERIA DE FOTOS' })
+      .click();
+    await (await fileChooser).setFiles(PHOTO);
+    await page.getByRole('button', { name: 'Concluir' }).click();
+    await expect(page.getByText('Sua foto está perfeita!')).toBeVisible();
+
+    // The document cannot be written this time either: the screen says so and nothing claims success.
+    await page.evaluate(() => window.__appTest.fail({ op: 'set', path: 'users/' }));
+    await page.getByRole('button', { name: 'Salvar perfil' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Não foi possível salvar seu perfil. Tente novamente.');
+    await app.expectScreen('/formulario/fotoEnome');
+    expect(await page.evaluate((p) => window.__appTest.document(p), path)).toBeNull();
+    expect((await deviceCopy(page))?.meuCabelo ?? null).toBeNull();
+
+    await page.getByRole('button', { name: 'Salvar perfil' }).click();
+    await app.expectScreen('/formulario/perfilCriado');
+    const stored = await page.evaluate((p) => window.__appTest.document(p), path);
+    expect(stored).toMatchObject({
+      id: uid,
+      nome: 'Bia Lima',
+      email: 'bia@exemplo.com',
+      apelido: '',
+      meuCabelo: { curvatura: 'Cacheada', comprimento: 'Longo' },
+      cronogramas: [],
+      produtos: [],
+      sobreMin: null,
+      fotoURL: expect.stringMatching(/^local-file:usuarios\/fotos\//),
+    });
+    expect((await deviceCopy(page))?.meuCabelo).toMatchObject({
+      curvatura: 'Cacheada',
+      comprimento: 'Longo',
+    });
+
+    await page.clock.runFor(4000);
+    await expect.poll(() => app.topPath()).toBe('/home/');
+    await page.reload();
+    await page.waitForFunction(() => location.hash.startsWith('#/'));
+    await passLogoAndSplash(page);
+    await expect.poll(() => app.topPath()).toBe('/home/');
+  });
+
+  test('a profile save the document refuses shows its failure and leaves the device copy as stored', async ({
+    page,
+    app,
+  }) => {
+    const stored = lia([rotina(null)]);
+    await goHome(page, app, stored);
+    await editNickname(page, 'Lia Flor');
+    await page.evaluate(() => window.__appTest.fail({ op: 'update', path: 'users/' }));
+    await page.getByRole('button', { name: 'Salvar perfil' }).click();
+    await expect(page.getByRole('dialog', { name: 'Não foi possível editar seus dados' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Sucesso ao editar seus dados' })).toHaveCount(0);
+    expect((await cloudDocument(page))?.apelido).toBe('Li');
+    expect((await deviceCopy(page))?.apelido).toBe('Li');
+  });
+
+  test('a reload during a slow profile save leaves the device copy and the document alike', async ({
+    page,
+    app,
+  }) => {
+    await goHome(page, app, lia([rotina(null)]));
+    await editNickname(page, 'Lia Flor');
+    await page.evaluate(() => window.__appTest.delay({ op: 'update', path: 'users/', ms: 60_000 }));
+    await page.getByRole('button', { name: 'Salvar perfil' }).click();
+    await page.clock.runFor(1000);
+    await page.reload();
+    await page.waitForFunction(() => location.hash.startsWith('#/'));
+    expect((await cloudDocument(page))?.apelido).toBe('Li');
+    expect((await deviceCopy(page))?.apelido).toBe('Li');
+  });
+
+  test('a stale device copy never takes back a treatment the document has as done', async ({ page, app }) => {
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if ((window as unknown as { storageFull?: boolean }).storageFull) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        setItem.call(this, key, value);
+      };
+    });
+    await goHome(page, app, lia([rotina(null, hojeAs('19:00'))]));
+    const fill = () =>
+      page.evaluate(() => {
+        (window as unknown as { storageFull?: boolean }).storageFull = true;
+      });
+    await fill();
+
+    // Marked done while the device store is full: the document has it, the device copy cannot.
+    await page
+      .getByRole('region', { name: 'Cronograma' })
+      .getByRole('button', { name: /^Hidratação/ })
+      .click();
+    await page
+      .getByRole('dialog', { name: 'Hidratação' })
+      .getByRole('button', { name: 'Marcar como feito' })
+      .click();
+    await page
+      .getByRole('dialog', { name: 'Você realizou a lavagem?' })
+      .getByRole('button', { name: 'Sim' })
+      .click();
+    const finished = async () => {
+      const list = ((await cloudDocument(page))?.cronogramas ?? []) as {
+        procedures: { finished: boolean | null }[];
+      }[];
+      return list[0]?.procedures[0]?.finished;
+    };
+    await expect.poll(finished).toBe(true);
+    await page.clock.runFor(2000);
+    await page.clock.runFor(500);
+    const ad = page.getByRole('dialog', { name: 'Publicidade' });
+    if (await ad.isVisible()) await ad.getByRole('button', { name: 'Fechar anúncio' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await editNickname(page, 'Lia Flor');
+    await page.getByRole('button', { name: 'Salvar perfil' }).click();
+    // The device copy cannot be stored, so the save is not reported as done; the "done" stays.
+    await expect(page.getByRole('dialog', { name: 'Não foi possível editar seus dados' })).toBeVisible();
+    await page.clock.runFor(2500);
+    expect(await finished()).toBe(true);
+  });
+});
