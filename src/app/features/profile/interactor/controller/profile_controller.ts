@@ -85,6 +85,8 @@ export class ProfileController {
     this.state = new ProfileLoadingState();
     this.loadingEdit = true;
     const current = this.currentUser;
+    // Read before the photo upload: an editor left meanwhile empties its values.
+    const texts = { nome: given(this.nome), apelido: given(this.apelido), sobreMin: given(this.sobreMim) };
     const meuCabelo: MeuCabeloModel | undefined = current?.meuCabelo?.copyWith({
       curvatura: given(this.curvatura),
       comprimento: given(this.comprimento),
@@ -101,9 +103,7 @@ export class ProfileController {
         fotoURL = await this._uploadPhoto(current, args.imageUser);
       }
       const updated = current.copyWith({
-        nome: given(this.nome),
-        apelido: given(this.apelido),
-        sobreMin: given(this.sobreMim),
+        ...texts,
         fotoURL,
         meuCabelo,
       });

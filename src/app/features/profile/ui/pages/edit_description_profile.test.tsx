@@ -4,6 +4,7 @@ import { setAds } from '../../../../../platform/ads/ads';
 import { faults } from '../../../../../platform/backend/faults';
 import type { Modular } from '../../../../../platform/modular/modular';
 import type { ProfileController } from '../../interactor/controller/profile_controller';
+import { MeuCabeloModel } from '../../interactor/model/meu_cabelo_model';
 import type { UserModel } from '../../interactor/model/user_model';
 import { LIA, stopLocalBackend } from '../../local_backend_fixture';
 import { LIA_PATH, liaRecord, openScreen } from '../profile_ui_test_app';
@@ -150,6 +151,22 @@ describe('EditDescriptionProfile saving', () => {
       cronogramas: [],
       produtos: [],
     });
+  });
+
+  it('texts typed and left without saving are not stored by a later hair edit', async () => {
+    await openEditor(
+      liaRecord({ sobreMin: SOBRE, meuCabelo: new MeuCabeloModel({ curvatura: 'Cacheada' }) }),
+    );
+    type('Apelido', 'Abandonado');
+    type('Nome', 'Outro Nome');
+    act(() => void modular.back());
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+
+    // What the curvature editor's save does.
+    profile.curvatura = 'Lisa';
+    expect(await profile.updateUser()).toBe(true);
+    await vi.waitFor(async () => expect((await document_())?.meuCabelo).toMatchObject({ curvatura: 'Lisa' }));
+    expect(await document_()).toMatchObject({ nome: 'Lia Souza', apelido: 'Li', sobreMin: SOBRE });
   });
 
   it('a save that ends after the editor was closed shows no dialog', async () => {

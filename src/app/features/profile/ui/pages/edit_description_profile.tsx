@@ -73,6 +73,11 @@ export const EditDescriptionProfile = observer(function EditDescriptionProfile()
     const stop = state.sobreMim.subscribe(() => setSobreMimCount([...state.sobreMim.text].length));
     return () => {
       stop();
+      // Texts left without saving must not be stored later by a hair editor's save, which applies every
+      // non-empty editor value of the store.
+      profileController.apelido = '';
+      profileController.sobreMim = '';
+      profileController.nome = '';
       reportUnawaited(state.interstitial.showIntertistial());
     };
   }, []);
