@@ -16,12 +16,13 @@ configure({ enforceActions: 'never' });
 /**
  * How one member of a store is observed:
  * - `value`: a cell holding its value by reference (records are never made deep observables);
+ * - `unlisted`: a `value` cell that the text form leaves out (screen state beside the store's own fields);
  * - `list`: a cell holding an array whose in-place changes notify too;
  * - `{ equals }`: a cell whose writes of an equal value notify nobody (dates, records);
  * - `computed`, `action`: derived values and state changes.
  */
 export type MemberKind =
-  'value' | 'list' | 'computed' | 'action' | { equals: (a: never, b: never) => boolean };
+  'value' | 'unlisted' | 'list' | 'computed' | 'action' | { equals: (a: never, b: never) => boolean };
 
 export type StoreSpec<T> = { [K in keyof T]?: MemberKind };
 
@@ -39,9 +40,9 @@ export function makeStore<T extends object>(target: T, baseName: string, members
       annotations[key] = actionBound;
       continue;
     }
-    fields.push(key);
+    if (kind !== 'unlisted') fields.push(key);
     if (kind === 'computed') annotations[key] = computed;
-    else if (kind === 'value') annotations[key] = observableRef;
+    else if (kind === 'value' || kind === 'unlisted') annotations[key] = observableRef;
     else if (kind === 'list') annotations[key] = observableShallow;
     else defineEqualsCell(target, key, `${baseName}.${key}`, kind.equals as IEqualsComparer<unknown>);
   }
@@ -64,8 +65,17 @@ function defineEqualsCell(target: object, key: string, name: string, equals: IEq
 /** The store's text form: each field as "name: value", joined by ",\n", ending with "\n" and four blanks. */
 export function storeToString(target: object): string {
   const fields = (target as { [FIELDS]?: string[] })[FIELDS] ?? [];
-  const lines = fields.map((key) => `${key}: ${String((target as Record<string, unknown>)[key])}`);
+  const lines = fields.map((key) => `${key}: ${textOf((target as Record<string, unknown>)[key])}`);
   return `${lines.join(',\n')}\n    `;
+}
+
+/** A plain map reads as "{key: value, key: value}"; anything else as its own text. */
+function textOf(value: unknown): string {
+  if (value === null || typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) {
+    return String(value);
+  }
+  const entries = Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${textOf(v)}`);
+  return `{${entries.join(', ')}}`;
 }
 
 /** Equality of two dates by their instant; null and undefined are equal only to themselves. */

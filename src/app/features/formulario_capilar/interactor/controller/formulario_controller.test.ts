@@ -43,6 +43,36 @@ async function makeController() {
 
 const chosen = (c: FormularioController) => FLAGS.filter((flag) => c[flag]);
 
+describe('FormularioController text form', () => {
+  it('lists its sixteen fields and computed values in order, the hair map readable', async () => {
+    const { controller } = await makeController();
+    controller.changeCurvatura('Cacheada');
+    controller.changeComprimento('ComprimentoLongo');
+    controller.meuCabelo = { curvatura: 'Cacheada', comprimento: 'Longo' };
+    controller.falhaNoEnvioDaFoto = true;
+    expect(controller.toString()).toBe(
+      [
+        'isLisa: false',
+        'isCache: true',
+        'isCrespa: false',
+        'isOndu: false',
+        'isTransi: false',
+        'isMasculino: false',
+        'isCurto: false',
+        'isMedio: false',
+        'isLongo: true',
+        'isSuperLongo: false',
+        'isLoadingButton: false',
+        'meuCabelo: {curvatura: Cacheada, comprimento: Longo}',
+        'getCurvaturaSelected: Cacheada',
+        'getComprimentoSelected: Longo',
+        'isComprimentoTrue: true',
+        'itsCurvaturaTrue: true',
+      ].join(',\n') + '\n    ',
+    );
+  });
+});
+
 describe('FormularioController choices', () => {
   it.each([
     [[], [], 'Curvatura', false],

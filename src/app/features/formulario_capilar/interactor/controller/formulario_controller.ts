@@ -78,7 +78,7 @@ export class FormularioController {
       getComprimentoSelected: 'computed',
       isComprimentoTrue: 'computed',
       itsCurvaturaTrue: 'computed',
-      falhaNoEnvioDaFoto: 'value',
+      falhaNoEnvioDaFoto: 'unlisted',
       changeCurvatura: 'action',
       changeComprimento: 'action',
       saveProfile: 'action',

@@ -22,6 +22,14 @@ async function open() {
 }
 
 describe('SelecionarCurvaturaPage', () => {
+  it("titles the page with the subtitle's two blanks before the letters", async () => {
+    await open();
+    expect(screen.getByRole('heading', { name: 'Primeiro, escolha sua curvatura' })).toBeTruthy();
+    // The default matcher folds blanks, so the text is read as it stands.
+    const subtitle = screen.getByText(/^No mesmo grupo/);
+    expect(subtitle.textContent).toBe('No mesmo grupo tem variações de cacho  A, B, C');
+  });
+
   it('offers the save button only while a curvature is chosen, one card at a time', async () => {
     await open();
     expect(saveButton()).toBeNull();

@@ -87,7 +87,7 @@ export const SelecionarCurvaturaPage = observer(function SelecionarCurvaturaPage
                 ...AppTextStyles.satisfy(TITLE_COLOR, scale.dynamicScaleSize(19), 400),
               }}
             >
-              No mesmo grupo tem variações de cacho A, B, C
+              {'No mesmo grupo tem variações de cacho  A, B, C'}
             </p>
           </Entry>
         </header>
