@@ -25,7 +25,7 @@ async function startApp() {
   vi.resetModules();
   const { setBackend } = await import('../../platform/backend/backend');
   const { createLocalBackend } = await import('../../platform/backend/local/local_backend');
-  const { deliverLocalPush } = await import('../../platform/backend/local/local_push');
+  const { deliverLocalPush, refreshLocalPushToken } = await import('../../platform/backend/local/local_push');
   const { shownNotifications } = await import('../../platform/device/local_notifications');
   const { FcmService } = await import('./fcm_service');
   const noSeed = async () => new Response('', { status: 404 });
@@ -37,7 +37,13 @@ async function startApp() {
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
   const { backend } = await import('../../platform/backend/backend');
-  return { FcmService, deliver, shownNotifications, crashReporter: backend().crashReporter };
+  return {
+    FcmService,
+    deliver,
+    refreshLocalPushToken,
+    shownNotifications,
+    crashReporter: backend().crashReporter,
+  };
 }
 
 let debug: MockInstance<typeof console.debug>;
@@ -103,6 +109,20 @@ describe('FcmService', () => {
     expect(shownNotifications()).toEqual([
       { id: 0, title: 'Segunda', body: 'b', channelId: '0', payload: 'fcm' },
     ]);
+  });
+
+  it.each([
+    ['a new token', { token: 'novo-token' }, 'Token FCM atualizado: '],
+    [
+      'a failed attempt to get one',
+      { error: new Error('sem rede') },
+      'Token FCM atualizado: erro na tentativa',
+    ],
+  ])('notes %s in the debug log, never the token itself', async (_, outcome, line) => {
+    const { refreshLocalPushToken } = await startApp();
+    refreshLocalPushToken(outcome);
+    expect(debug.mock.calls.filter(([text]) => String(text).startsWith('Token FCM'))).toEqual([[line]]);
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('novo-token');
   });
 
   it('configured again, still posts one notification per message', async () => {

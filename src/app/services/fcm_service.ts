@@ -27,9 +27,14 @@ export const FcmService = {
     if (configured.has(messaging)) return;
     configured.add(messaging);
 
-    messaging.onTokenRefresh(() => {
-      console.debug('Token FCM atualizado: ');
-    });
+    messaging.onTokenRefresh(
+      () => {
+        console.debug('Token FCM atualizado: ');
+      },
+      () => {
+        console.debug('Token FCM atualizado: erro na tentativa');
+      },
+    );
 
     messaging.requestPermission().catch(reportNonFatal);
 

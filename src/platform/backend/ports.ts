@@ -109,7 +109,8 @@ export type PushPermission = 'granted' | 'denied' | 'prompt';
 export interface PushPort {
   requestPermission(): Promise<PushPermission>;
   getToken(): Promise<string | null>;
-  onTokenRefresh(listener: (token: string) => void): () => void;
+  /** New tokens go to `listener`; a failed attempt to get one goes to `onError`. */
+  onTokenRefresh(listener: (token: string) => void, onError?: (error: unknown) => void): () => void;
   onForegroundMessage(listener: (message: PushMessage) => void): () => void;
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void;
   getInitialMessage(): Promise<PushMessage | null>;

@@ -22,6 +22,7 @@ export class NativePush implements PushPort {
   private readonly foreground = new Set<(message: PushMessage) => void>();
   private readonly opened = new Set<(message: PushMessage) => void>();
   private readonly tokenListeners = new Set<(token: string) => void>();
+  private readonly tokenErrorListeners = new Set<(error: unknown) => void>();
   private token: string | null = null;
   private tokenWaiters: { resolve: (token: string | null) => void }[] = [];
   private initial: PushMessage | null = null;
@@ -36,8 +37,9 @@ export class NativePush implements PushPort {
         for (const waiter of this.tokenWaiters.splice(0)) waiter.resolve(value);
         if (refreshed) for (const listener of this.tokenListeners) listener(value);
       }),
-      PushNotifications.addListener('registrationError', () => {
+      PushNotifications.addListener('registrationError', (error) => {
         for (const waiter of this.tokenWaiters.splice(0)) waiter.resolve(null);
+        for (const listener of this.tokenErrorListeners) listener(error);
       }),
       PushNotifications.addListener('pushNotificationReceived', (n) => {
         for (const listener of this.foreground) listener(messageOf(n));
@@ -65,9 +67,13 @@ export class NativePush implements PushPort {
     return answer;
   }
 
-  onTokenRefresh(listener: (token: string) => void): () => void {
+  onTokenRefresh(listener: (token: string) => void, onError?: (error: unknown) => void): () => void {
     this.tokenListeners.add(listener);
-    return () => this.tokenListeners.delete(listener);
+    if (onError) this.tokenErrorListeners.add(onError);
+    return () => {
+      this.tokenListeners.delete(listener);
+      if (onError) this.tokenErrorListeners.delete(onError);
+    };
   }
 
   onForegroundMessage(listener: (message: PushMessage) => void): () => void {

@@ -19,10 +19,19 @@ export async function deliverLocalPush(
   await active?.deliver(message, options.background === true);
 }
 
+/** Hands the running app's push port a new token, or the failure of an attempt to get one. */
+export function refreshLocalPushToken(outcome: { token: string } | { error: unknown }): void {
+  active?.refreshToken(outcome);
+}
+
 /** Push messages of the embedded backend; permission from the Notification API where there is one. */
 export class LocalPush implements PushPort {
   private readonly foreground = new Set<(message: PushMessage) => void>();
   private background: ((message: PushMessage) => Promise<void>) | null = null;
+  private readonly tokenListeners = new Set<{
+    listener: (token: string) => void;
+    onError?: (error: unknown) => void;
+  }>();
 
   constructor() {
     active = this;
@@ -43,9 +52,18 @@ export class LocalPush implements PushPort {
     return LOCAL_PUSH_TOKEN;
   }
 
-  onTokenRefresh(_listener: (token: string) => void): () => void {
-    // The local token never changes.
-    return () => undefined;
+  onTokenRefresh(listener: (token: string) => void, onError?: (error: unknown) => void): () => void {
+    const entry = { listener, onError };
+    this.tokenListeners.add(entry);
+    return () => this.tokenListeners.delete(entry);
+  }
+
+  /** The local token changes only when the test control says so. */
+  refreshToken(outcome: { token: string } | { error: unknown }): void {
+    for (const { listener, onError } of [...this.tokenListeners]) {
+      if ('token' in outcome) listener(outcome.token);
+      else onError?.(outcome.error);
+    }
   }
 
   onForegroundMessage(listener: (message: PushMessage) => void): () => void {
