@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { RouterOutlet } from '../platform/modular/navigator';
+import { reportNonFatal } from '../platform/report_error';
 import { SolvennaTheme, type ThemeData } from './core/theme';
 import './app_widget.css';
 
@@ -35,7 +36,7 @@ export const AppWidget = observer(function AppWidget() {
       () => SolvennaTheme.theme,
       (brightness) => applyTheme(SolvennaTheme.solvennaTheme(brightness)),
     );
-    SolvennaTheme.setThemeForDevice().catch((error: unknown) => reportError(error));
+    SolvennaTheme.setThemeForDevice().catch(reportNonFatal);
     return stop;
   }, []);
   return (

@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { devicePrefersDark } from '../../platform/device/device_theme';
 import { setSystemBars } from '../../platform/device/system_bars';
+import { reportNonFatal } from '../../platform/report_error';
 import { SharedSaveService } from '../services/shared_save_services';
 import { AppColors } from './app_colors';
 
@@ -59,7 +60,7 @@ export const SolvennaTheme = {
       statusIconsDark: !dark,
       navigationBarColor: dark ? '#303030' : AppColors.primary,
       navigationIconsLight: true,
-    }).catch((error: unknown) => reportError(error));
+    }).catch(reportNonFatal);
   },
 
   solvennaTheme(value: Brightness): ThemeData {

@@ -252,7 +252,7 @@ export class Modular {
             if (ticket === this.navigations) this.showLoadFailure(retry);
           },
         )
-        .catch((failure: unknown) => reportError(failure));
+        .catch(reportNonFatal);
       return null;
     }
   }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { createRef, useEffect, useState } from 'react';
 import { keyValueStore } from '../../../../platform/device/key_value_store';
 import { useInject } from '../../../../platform/modular/hooks';
+import { reportNonFatal } from '../../../../platform/report_error';
 import { type GuidedTour, showGuidedTour } from '../../../../platform/ui/guided_tour';
 import { PageViewController } from '../../../../platform/ui/page_view_controller';
 import { NotificationService } from '../../../services/notification_service';
@@ -42,9 +43,9 @@ export async function configAfterThreeDays(
   const time = now();
   // A time in the future (a clock put back) gives a negative difference: no reset until 24 hours after it.
   if (last != null && time - last < DAY_MS) return;
-  keyValueStore.setInteger(PASSOU_24_HORAS_KEY, time).catch(reportError);
-  keyValueStore.remove(HIGHLIGHTS_CACHE_KEY).catch(reportError);
-  keyValueStore.remove(CATEGORY_POSTS_CACHE_KEY).catch(reportError);
+  keyValueStore.setInteger(PASSOU_24_HORAS_KEY, time).catch(reportNonFatal);
+  keyValueStore.remove(HIGHLIGHTS_CACHE_KEY).catch(reportNonFatal);
+  keyValueStore.remove(CATEGORY_POSTS_CACHE_KEY).catch(reportNonFatal);
   mundoCapilarController.showBasicContents = true;
 }
 
@@ -79,14 +80,14 @@ export function HomePage() {
   useEffect(() => {
     let live = true;
     let tour: GuidedTour | null = null;
-    profileController.getUser().catch(reportError);
+    profileController.getUser().catch(reportNonFatal);
     const notifications = new NotificationService();
-    notifications.initializeNotification().catch(reportError);
+    notifications.initializeNotification().catch(reportNonFatal);
     notifications.requestIOSPermissions();
     startAppOpenAds();
 
     const frame = requestAnimationFrame(() => {
-      state.banner.createBannerAd(window.innerWidth).catch(reportError);
+      state.banner.createBannerAd(window.innerWidth).catch(reportNonFatal);
       profileController
         .showTutorial(TUTORIAL_HOME_KEY)
         .then((first) => {
@@ -96,7 +97,7 @@ export function HomePage() {
           tour = showGuidedTour(TutorialHomeWidget.tutorialsHomeItem(scale, cronograma, perfil, mundo));
           return tour.finished;
         })
-        .catch(reportError);
+        .catch(reportNonFatal);
     });
     return () => {
       live = false;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { assetUrl } from '../../../../config/config';
+import { reportNonFatal } from '../../../../platform/report_error';
 import { Entry } from '../../../../platform/ui/entry_effects';
 import { AppColors } from '../../../core/app_colors';
 import { AppTextStyles } from '../../../core/app_text_style';
@@ -122,7 +123,7 @@ export const BottomNavigatorBarCustom = observer(function BottomNavigatorBarCust
 }: BottomNavigatorBarCustomProps) {
   const scale = useSizeConfig();
   const tap = (index: number) => () => {
-    Promise.resolve(pageController.animateToPage(index, PAGE_CHANGE_MS)).catch(reportError);
+    Promise.resolve(pageController.animateToPage(index, PAGE_CHANGE_MS)).catch(reportNonFatal);
     homeController.countPage = index;
   };
   return (
