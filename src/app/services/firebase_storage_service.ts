@@ -1,23 +1,15 @@
 import { backend } from '../../platform/backend/backend';
 import type { AttachmentModel } from './attachment_model';
+import { isSafePathSegment } from './safe_path_segment';
 
 const ROOT = 'usuarios';
 
 // A segment that would climb or vanish ("..", ".", "") or hide a separator could land the object outside
 // the folder it was meant for; such a request is refused like any other failed upload.
-function unsafeSegment(segment: string): boolean {
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused
-  return segment === '' || segment === '.' || segment === '..' || /[\\\u0000-\u001f\u007f]/.test(segment);
-}
-
 function objectPath(attachment: AttachmentModel): string {
   const folders = attachment.folder.split('/');
-  if (
-    folders.some(unsafeSegment) ||
-    attachment.fileName.includes('/') ||
-    unsafeSegment(attachment.fileName)
-  ) {
-    throw new Error('Invalid object path: empty, "." or ".." segments and control characters are refused');
+  if (!folders.every(isSafePathSegment) || !isSafePathSegment(attachment.fileName)) {
+    throw new Error('Invalid object path: empty, "." or ".." segments and unsafe characters are refused');
   }
   return [ROOT, ...folders, attachment.fileName].join('/');
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { safePathSegment } from './safe_path_segment';
+import { isSafePathSegment, safePathSegment } from './safe_path_segment';
 
 describe('safePathSegment', () => {
   it.each([
@@ -17,7 +17,32 @@ describe('safePathSegment', () => {
     ['.', 'sem_nome'],
     ['..', 'sem_nome'],
     [' ... ', 'sem_nome'],
-  ])('%j becomes %j', (text, expected) => {
+  ])('%j becomes %j, which the segment check accepts', (text, expected) => {
     expect(safePathSegment(text)).toBe(expected);
+    expect(isSafePathSegment(safePathSegment(text))).toBe(true);
+  });
+});
+
+describe('isSafePathSegment', () => {
+  it.each([
+    ['ana@example.com', true],
+    ['Hidratação-12Mar2024', true],
+    ['cacheada ', true],
+    ['.oculto', true],
+    ['', false],
+    ['.', false],
+    ['..', false],
+    ['...', false],
+    ['a/b', false],
+    ['a\\b', false],
+    ['linha\nnova', false],
+    ['\u007f', false],
+    ['\u0085', false],
+    ['#1', false],
+    ['[x]', false],
+    ['x?', false],
+    ['*', false],
+  ])('%j → %s', (text, safe) => {
+    expect(isSafePathSegment(text)).toBe(safe);
   });
 });

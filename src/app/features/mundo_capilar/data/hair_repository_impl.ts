@@ -1,5 +1,6 @@
 import { backend } from '../../../../platform/backend/backend';
 import type { DocumentsPort, StoredDocument } from '../../../../platform/backend/ports';
+import { isSafePathSegment } from '../../../services/safe_path_segment';
 import { asStoredMap, requiredMapList } from '../../../utils/map_readers';
 import { CategoryPosts } from '../interactor/entities/category_posts';
 import { HighLights } from '../interactor/entities/high_lights';
@@ -59,7 +60,7 @@ export function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 /** The curvature is one path segment: a "/" or a dot segment would read another collection. */
 function collectionPath(curvatura: string, collection: Collection): string {
   const segment = curvatura.toLowerCase();
-  if (segment === '' || segment.includes('/') || segment === '.' || segment === '..') {
+  if (!isSafePathSegment(segment)) {
     throw new TypeError(`Not a curvature path segment: "${curvatura}"`);
   }
   return `posts/${segment}/${collection}`;
