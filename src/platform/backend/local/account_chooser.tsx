@@ -10,9 +10,8 @@ import {
 import { createRoot } from 'react-dom/client';
 import { addBackLayer } from '../../back_layers';
 import { BackendError } from '../ports';
+import { isEmailAddress } from './local_accounts';
 import type { LocalAccount } from './local_database';
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const TEXTS = {
   title: 'Escolha uma conta',
@@ -155,7 +154,7 @@ export function AccountChooserDialog({ accounts, addAccount, onClose }: AccountC
   const onSubmit = async (event: FormEvent) => {
     event.preventDefault();
     const address = email.trim();
-    if (!EMAIL.test(address)) {
+    if (!isEmailAddress(address)) {
       setError(TEXTS.badEmail);
       return;
     }

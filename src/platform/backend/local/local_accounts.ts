@@ -22,7 +22,13 @@ export const RECENT_LOGIN_MS = 5 * 60 * 1000;
 
 const ID_TOKEN = 'local-id-token:';
 const ACCESS_TOKEN = 'local-access-token:';
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Whether a text reads as an e-mail address (a name, "@", a domain with a dot), the one check for accounts. */
+export function isEmailAddress(text: string): boolean {
+  return EMAIL.test(text);
+}
 
 function randomId(): string {
   // getRandomValues works outside secure contexts too, unlike randomUUID.
@@ -48,7 +54,7 @@ export async function addLocalAccount(
   now: () => number,
 ): Promise<LocalAccount> {
   const email = String(input.email ?? '').trim();
-  if (!EMAIL.test(email)) throw new BackendError('invalid-argument', 'Invalid e-mail address');
+  if (!isEmailAddress(email)) throw new BackendError('invalid-argument', 'Invalid e-mail address');
   const name = input.name?.trim() || null;
   const emailKey = email.toLowerCase();
   return db.transaction('rw', db.accounts, async () => {
