@@ -8,7 +8,7 @@ import { FcmService } from './app/services/fcm_service';
 import './app/core/fonts';
 import { initTranslations } from './app/i18n';
 import { createErrorZone, runStartup } from './app/startup';
-import { config } from './config/config';
+import { DefaultFirebaseOptions } from './firebase_options';
 import { initializeAds } from './platform/ads/ads';
 import { setBackend } from './platform/backend/backend';
 import { createBackend } from './platform/backend/create_backend';
@@ -28,7 +28,7 @@ await runStartup(
     {
       name: 'backend',
       run: async () => {
-        const chosen = await createBackend(config());
+        const chosen = await createBackend(DefaultFirebaseOptions.currentPlatform);
         setBackend(chosen);
         crashReporter = chosen.crashReporter;
         zone.setRecorder(recordNonFatal);

@@ -67,12 +67,6 @@ function list(map: StoredMap, key: string): readonly unknown[] | null {
   return value;
 }
 
-export function requiredList(map: StoredMap, key: string): readonly unknown[] {
-  const value = map[key];
-  if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
-  return value;
-}
-
 export function requiredTextList(map: StoredMap, key: string): string[] {
   const value = optionalTextList(map, key);
   if (value == null) throw wrongType(key, 'a list', map[key]);

@@ -1,14 +1,14 @@
-import type { AppConfig } from '../../config/config';
+import type { FirebaseSettings } from '../../config/config';
 import { withFaults } from './faults';
 import { setAccountChooser } from './local/local_accounts';
 import { createLocalBackend } from './local/local_backend';
 import type { Backend } from './ports';
 
-/** The backend of this build: Firebase when the settings hold its group, else the embedded one. */
-export async function createBackend(cfg: AppConfig): Promise<Backend> {
-  if (cfg.firebase) {
+/** The backend of this build: Firebase when its options are given, else the embedded one. */
+export async function createBackend(firebase: FirebaseSettings | null): Promise<Backend> {
+  if (firebase) {
     const { createFirebaseBackend } = await import('./firebase/firebase_backend');
-    return withFaults(await createFirebaseBackend(cfg.firebase));
+    return withFaults(await createFirebaseBackend(firebase));
   }
   // The chooser stands where Google's own window would; loaded when first opened.
   setAccountChooser(async (accounts, addAccount) => {
