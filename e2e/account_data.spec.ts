@@ -255,3 +255,85 @@ test.describe('account data reaches the document or the screen says it did not',
     expect(await finished()).toBe(true);
   });
 });
+
+/** From "/home/" through the profile tab's gear to "Excluir Conta" and its "Sim". */
+async function deleteAccount(page: Page) {
+  await page.getByRole('navigation').getByRole('button', { name: 'Meu Cabelo' }).click();
+  await page.clock.runFor(1000);
+  await page
+    .getByRole('region', { name: 'Meu Cabelo' })
+    .getByRole('button', { name: 'Configurações' })
+    .click();
+  await page.clock.runFor(500);
+  await page.getByRole('button', { name: /^Excluir Conta/ }).click();
+  await page.getByRole('dialog', { name: 'Excluir Conta' }).getByRole('button', { name: 'Sim' }).click();
+}
+
+const COVER_PATH = `usuarios/fotos/${LIA.uid}/cronogramas/Rotina da Lia`;
+const storedFile = (page: Page, path: string) => page.evaluate((p) => window.__appTest.file(p), path);
+
+test.describe('account deletion', () => {
+  test('a deleted account leaves no document, files or device data, even when the sign-out fails', async ({
+    page,
+    app,
+  }) => {
+    await goHome(page, app, lia([rotina(null)]));
+    await page.evaluate(
+      async ([path, base64]) => {
+        await window.__appTest.seed({ files: { [path]: { base64, type: 'image/png' } } });
+      },
+      [COVER_PATH, PIXEL],
+    );
+    expect(await storedFile(page, COVER_PATH)).not.toBeNull();
+    await page.evaluate(() => window.__appTest.fail({ op: 'signOut' }));
+    await deleteAccount(page);
+
+    await expect(page.getByRole('dialog', { name: 'Sua conta foi excluida!' })).toBeVisible();
+    expect(await cloudDocument(page)).toBeNull();
+    expect(await storedFile(page, PHOTO_PATH)).toBeNull();
+    expect(await storedFile(page, COVER_PATH)).toBeNull();
+    for (const key of [
+      'userData',
+      'highLightsCache',
+      'categoryPostsCache',
+      'productRecomendation',
+      'basicContents',
+    ]) {
+      expect(await page.evaluate((k) => window.__appTest.deviceKey(k), key), key).toBeNull();
+    }
+  });
+
+  test('a deletion whose account step and restore both fail gives her the document back at the next start', async ({
+    page,
+    app,
+  }) => {
+    const stored = lia([rotina(true)]);
+    await goHome(page, app, stored);
+    await page.evaluate(() => {
+      window.__appTest.fail({ op: 'deleteCurrentUser' });
+      window.__appTest.fail({ op: 'set', path: 'users/' });
+    });
+    await deleteAccount(page);
+    await expect(page.getByRole('dialog', { name: 'Não foi possível excluir conta' })).toBeVisible();
+
+    await page.reload();
+    await page.waitForFunction(() => location.hash.startsWith('#/'));
+    await passLogoAndSplash(page);
+    await expect.poll(() => app.topPath()).toBe('/home/');
+    expect(await cloudDocument(page)).toMatchObject(stored);
+  });
+
+  test('a reload during a slow deletion gives her the document back', async ({ page, app }) => {
+    const stored = lia([rotina(true)]);
+    await goHome(page, app, stored);
+    await page.evaluate(() => window.__appTest.delay({ op: 'deleteCurrentUser', ms: 60_000 }));
+    await deleteAccount(page);
+    await expect.poll(() => cloudDocument(page)).toBeNull();
+
+    await page.reload();
+    await page.waitForFunction(() => location.hash.startsWith('#/'));
+    await passLogoAndSplash(page);
+    await expect.poll(() => app.topPath()).toBe('/home/');
+    expect(await cloudDocument(page)).toMatchObject(stored);
+  });
+});

@@ -6,6 +6,7 @@ import { Cronograma } from '../../cronograma_capilar/interactor/model/cronograma
 import { MeuCabeloModel } from '../interactor/model/meu_cabelo_model';
 import { UserModel } from '../interactor/model/user_model';
 import { LIA, type LocalFixture, startLocalBackend, stopLocalBackend } from '../local_backend_fixture';
+import { KEPT_DOCUMENT_KEY } from './user_document';
 import { USER_DATA_KEY, UserService } from './user_service';
 
 const PATH = `users/${LIA.uid}`;
@@ -199,7 +200,8 @@ describe('UserService.deleteUserAccount', () => {
 
     expect(await admin.document(PATH)).toBeNull();
     expect(backend.accounts.currentUser).toBeNull();
-    await vi.waitFor(async () => expect(await keyValueStore.keys()).toEqual(['userData']));
+    // Her device copy and caches go with the account, whatever a later sign-out answers.
+    expect(await keyValueStore.keys()).toEqual([]);
   });
 
   it.each([
@@ -221,6 +223,44 @@ describe('UserService.deleteUserAccount', () => {
     expect(await admin.document(PATH)).toEqual(kept);
     expect(backend.accounts.currentUser?.uid).toBe(LIA.uid);
     expect(await keyValueStore.getString('highLightsCache')).toBe('[]');
+    expect(await keyValueStore.getString(KEPT_DOCUMENT_KEY)).toBeNull();
+  });
+
+  it('keeps the copy of her document on the device when it cannot be put back, for the next write', async () => {
+    const time = clock();
+    const { admin } = await signedInWithDocument(time.now);
+    faults.fail({ op: 'deleteCurrentUser' });
+    faults.fail({ op: 'set', path: PATH });
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+    expect(await new UserService().deleteUserAccount()).toBe(false);
+    expect(await admin.document(PATH)).toBeNull();
+    expect(await keyValueStore.getString(KEPT_DOCUMENT_KEY)).not.toBeNull();
+
+    // The next save finds the document missing and puts the kept one back before writing.
+    expect(await new UserService().updateUser(record({ apelido: 'Li' }))).toBe(true);
+    // The kept document (its creation time) with the save on it, not a new one.
+    expect(await admin.document(PATH)).toMatchObject({
+      id: LIA.uid,
+      createdAt: '1700000000000',
+      verificada: null,
+      apelido: 'Li',
+    });
+    expect(await keyValueStore.getString(KEPT_DOCUMENT_KEY)).toBeNull();
+  });
+
+  it('deletes her files, and keeps them when the deletion stops before the account', async () => {
+    const time = clock();
+    const { admin } = await signedInWithDocument(time.now);
+    const photo = `usuarios/fotos/${LIA.uid}/${LIA.email}`;
+    await admin.putFile(photo, new Blob(['x'], { type: 'image/jpeg' }));
+    faults.fail({ op: 'delete', path: PATH });
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(await new UserService().deleteUserAccount()).toBe(false);
+    expect(await admin.file(photo)).not.toBeNull();
+
+    expect(await new UserService().deleteUserAccount()).toBe(true);
+    expect(await admin.file(photo)).toBeNull();
   });
 
   it('answers false when no account is signed in', async () => {

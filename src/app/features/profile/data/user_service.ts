@@ -3,24 +3,23 @@ import {
   type AccountsPort,
   BackendError,
   type DocumentsPort,
+  type FilesPort,
   type JsonObject,
 } from '../../../../platform/backend/ports';
-import { reportUnawaited } from '../../../../platform/report_error';
+import { reportNonFatal } from '../../../../platform/report_error';
 import { clearContentCaches } from '../../../services/clear_content_caches';
 import { SharedSaveService } from '../../../services/shared_save_services';
 import { UserModel } from '../interactor/model/user_model';
-import { ensureUserDocument, USERS } from './user_document';
+import {
+  ensureUserDocument,
+  KEPT_DOCUMENT_KEY,
+  keepUserDocument,
+  USERS,
+  withoutGrants,
+} from './user_document';
 
 /** The device key of the user's device copy. */
 export const USER_DATA_KEY = 'userData';
-
-/**
- * The document as she may write it back herself: the marks the team grants cannot be set by her (the
- * access rules refuse it), so a restored document goes without them rather than not at all.
- */
-function withoutGrants(data: JsonObject): JsonObject {
-  return { ...data, verificada: null, embaixadora: null };
-}
 
 /**
  * The fields a profile save writes, each by its field path: the schedules and products in the document
@@ -47,10 +46,12 @@ export class UserService {
   private readonly _saveService = new SharedSaveService();
   private readonly _accounts: AccountsPort;
   private readonly _documents: DocumentsPort;
+  private readonly _files: FilesPort;
 
   constructor() {
     this._accounts = backend().accounts;
     this._documents = backend().documents;
+    this._files = backend().files;
   }
 
   /** The device copy, or null when there is none. Fails on a copy that is not a user record. */
@@ -74,7 +75,7 @@ export class UserService {
     try {
       // A device copy left by another account must not be written over this account's document.
       if (user.id !== uid) throw new Error('The record belongs to another account');
-      const path = await ensureUserDocument(this._accounts, this._documents);
+      const path = await ensureUserDocument(this._accounts, this._documents, this._saveService);
       if (path == null) return null;
       await this._documents.update(path, profileFields(user));
       await this.saveLocalUser(user);
@@ -86,8 +87,10 @@ export class UserService {
   }
 
   /**
-   * Deletes the signed-in account's document and the account itself. The document is put back when the
-   * account cannot be deleted, so a failure never leaves an account without its document.
+   * Deletes the signed-in account's document, her files and the account itself, then her device copy and
+   * content caches. Until the account is gone a copy of the document stays on the device: a failed
+   * account deletion puts the document back, and one that could not (or was cut off by a reload) leaves
+   * the copy for the next start or write to put back, so no account is left without its document.
    */
   async deleteUserAccount(): Promise<boolean> {
     const uid = this._accounts.currentUser?.uid;
@@ -98,18 +101,35 @@ export class UserService {
     const path = `${USERS}/${uid}`;
     try {
       const kept = await this._documents.get(path);
-      if (kept) await this._documents.delete(path);
+      if (kept) {
+        await keepUserDocument(this._saveService, uid, kept.data);
+        try {
+          await this._documents.delete(path);
+        } catch (error) {
+          await this._saveService.delete(KEPT_DOCUMENT_KEY).catch(reportNonFatal);
+          throw error;
+        }
+      }
       try {
+        // Before the account: once it is gone, no one may delete what lies in her folder.
+        await this._files.deleteFolder(`usuarios/fotos/${uid}`);
         await this._deleteAccount();
       } catch (error) {
-        if (kept) await this._documents.set(path, withoutGrants(kept.data));
+        if (kept) {
+          await this._documents.set(path, withoutGrants(kept.data));
+          await this._saveService.delete(KEPT_DOCUMENT_KEY);
+        }
         throw error;
       }
     } catch (error) {
       console.debug(String(error));
       return false;
     }
-    reportUnawaited(clearContentCaches(this._saveService));
+    // The account is gone whatever the removals below answer: each is tried, none undoes the deletion.
+    for (const key of [KEPT_DOCUMENT_KEY, USER_DATA_KEY]) {
+      await this._saveService.delete(key).catch(reportNonFatal);
+    }
+    await clearContentCaches(this._saveService).catch(reportNonFatal);
     return true;
   }
 

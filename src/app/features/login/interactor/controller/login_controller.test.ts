@@ -5,6 +5,7 @@ import { setAccountChooser } from '../../../../../platform/backend/local/local_a
 import type { JsonObject } from '../../../../../platform/backend/ports';
 import { keyValueStore } from '../../../../../platform/device/key_value_store';
 import { accountControls } from '../../../../../platform/test_control/account_controls';
+import { KEPT_DOCUMENT_KEY } from '../../../profile/data/user_document';
 import { USER_DATA_KEY, UserService } from '../../../profile/data/user_service';
 import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
 import { UserModel } from '../../../profile/interactor/model/user_model';
@@ -259,6 +260,26 @@ describe('LoginController.isLoggedIn', () => {
     const { login } = await controllers();
     expect(await login.isLoggedIn()).toBe(expected);
   });
+
+  it.each([
+    ['her document is missing', true, false, true],
+    ['her document is there', true, true, false],
+    ['no one is signed in: the deletion ended', false, false, false],
+  ])(
+    'with the copy kept by a cut-off account deletion when %s',
+    async (_case, signedIn, present, restored) => {
+      const { admin } = await startLocalBackend({ signedIn });
+      const kept = existingDocument({ apelido: 'guardado' });
+      if (present) await admin.setDocument(PATH, existingDocument());
+      await keyValueStore.setString(KEPT_DOCUMENT_KEY, JSON.stringify({ uid: LIA.uid, data: kept }));
+      const { login } = await controllers();
+
+      await login.isLoggedIn();
+
+      expect((await admin.document(PATH))?.apelido).toBe(restored ? 'guardado' : present ? null : undefined);
+      expect(await keyValueStore.getString(KEPT_DOCUMENT_KEY)).toBeNull();
+    },
+  );
 });
 
 describe('LoginController.logout', () => {

@@ -6,14 +6,14 @@ import type {
   GoogleAccount,
   JsonObject,
 } from '../../../../../platform/backend/ports';
-import { reportUnawaited } from '../../../../../platform/report_error';
+import { reportNonFatal, reportUnawaited } from '../../../../../platform/report_error';
 import { makeStore } from '../../../../../platform/store/store';
 import { clearContentCaches } from '../../../../services/clear_content_caches';
 import { SharedSaveService } from '../../../../services/shared_save_services';
 import { asStoredMap, optionalMapList, optionalText, type StoredMap } from '../../../../utils/map_readers';
 import { Cronograma } from '../../../cronograma_capilar/interactor/model/cronograma';
 import { ProductCapilary } from '../../../cronograma_capilar/interactor/model/product_capilary';
-import { newUserDocument } from '../../../profile/data/user_document';
+import { newUserDocument, restoreKeptUserDocument } from '../../../profile/data/user_document';
 import { USER_DATA_KEY } from '../../../profile/data/user_service';
 import type { ProfileController } from '../../../profile/interactor/controller/profile_controller';
 import { MeuCabeloModel } from '../../../profile/interactor/model/meu_cabelo_model';
@@ -159,6 +159,8 @@ export class LoginController {
   /** True when the device copy has an id and that account is the one signed in. */
   async isLoggedIn(): Promise<boolean> {
     await this._accounts.ready();
+    // An account deletion cut off last time leaves her document to put back before she goes on.
+    await restoreKeptUserDocument(this._accounts, this._documents, this._saveService).catch(reportNonFatal);
     const user = await this._profileController.getUser();
     const signedIn = this._accounts.currentUser;
     return user?.id != null && user.id !== '' && signedIn != null && signedIn.uid === user.id;
