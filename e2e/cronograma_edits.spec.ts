@@ -378,3 +378,69 @@ test('a treatment skipped from the tab and one deleted from its editor, each aft
   await expectStored(page, names, ['Nutrição', 'Reconstrução']);
   await expect(page.getByRole('button', { name: 'Adicionar Novo Procedimento' })).toBeVisible();
 });
+
+test('a second tab that loaded earlier keeps what the first stored, and cannot bring back a deleted treatment', async ({
+  page,
+  app,
+}) => {
+  await goHome(page, app, [ativo()]);
+  // Another tab of the same browser: it shares the embedded database and the device copy.
+  const stale = await page.context().newPage();
+  await stale.goto('/');
+  await stale.waitForFunction(() => location.hash.startsWith('#/'));
+  await stale.clock.runFor(3000);
+  await stale.clock.runFor(2000);
+  await stale.clock.runFor(3500);
+  await expect.poll(() => stale.evaluate(() => location.hash)).toBe('#/home/');
+  const staleTab = stale.getByRole('region', { name: 'Cronograma' });
+  const pularNoDia = async (tab: Page, day: RegExp, name: string) => {
+    await tab.getByRole('region', { name: 'Cronograma' }).getByRole('button', { name: day }).click();
+    await tab
+      .getByRole('region', { name: 'Cronograma' })
+      .getByRole('button', { name: new RegExp(`^${name}`) })
+      .click();
+    await tab.getByRole('dialog', { name }).getByRole('button', { name: 'Pular Etapa' }).click();
+    await tab.getByRole('dialog', { name: 'Deseja Cancelar?' }).getByRole('button', { name: 'Sim' }).click();
+  };
+  const marks = (list: Stored[]) => list[0].procedures.map((p) => [p.name, p.finished, p.canceled]);
+
+  // The first tab skips Friday's treatment; the second, which has not seen it, marks today's done.
+  await pularNoDia(page, /^sexta-feira, 7 de março/, 'Nutrição');
+  await resultDialog(page, 'Cancelado com sucesso!');
+  await closeAdIfShown(page);
+  await staleTab.getByRole('button', { name: /^Hoje, quarta-feira/ }).click();
+  await staleTab.getByRole('button', { name: /^Hidratação/ }).click();
+  await stale
+    .getByRole('dialog', { name: 'Hidratação' })
+    .getByRole('button', { name: 'Marcar como feito' })
+    .click();
+  await stale
+    .getByRole('dialog', { name: 'Você realizou a lavagem?' })
+    .getByRole('button', { name: 'Sim' })
+    .click();
+  await resultDialog(stale, 'Confirmado com sucesso!');
+  await closeAdIfShown(stale);
+  await expectStored(page, marks, [
+    ['Hidratação', true, null],
+    ['Nutrição', null, true],
+    ['Reconstrução', null, null],
+  ]);
+
+  // The first tab deletes Monday's treatment; the second still shows it, and skipping it there fails.
+  await openDetails(page, 'Rotina da Lia');
+  await page.getByRole('button', { name: /^10 de março de 2025/ }).click();
+  await panel(page, 'Reconstrução').getByRole('button', { name: 'Editar procedimento' }).click();
+  await page.getByRole('button', { name: 'Mais opções' }).click();
+  await page.getByRole('menuitem', { name: 'Excluir Procedimento' }).click();
+  await page.getByRole('dialog', { name: 'Tem Certeza?' }).getByRole('button', { name: 'Sim' }).click();
+  await resultDialog(page, 'Excluído com sucesso!');
+  const names = (list: Stored[]) => list[0].procedures.map((p) => p.name);
+  await expectStored(page, names, ['Hidratação', 'Nutrição']);
+
+  await pularNoDia(stale, /^segunda-feira, 10 de março/, 'Reconstrução');
+  await resultDialog(stale, 'Não foi possível Cancelar seu procedimento');
+  await expectStored(page, marks, [
+    ['Hidratação', true, null],
+    ['Nutrição', null, true],
+  ]);
+});
