@@ -58,6 +58,18 @@ function hintVariables(style: CSSProperties | undefined): CSSProperties {
   } as CSSProperties;
 }
 
+const FLOATED_SCALE = 0.75;
+
+/** The floated label's font, so the outline's gap is as wide as the label above it. */
+function floatedLabelFont(style: CSSProperties | undefined): CSSProperties {
+  const size = typeof style?.fontSize === 'number' ? style.fontSize : 16;
+  return {
+    fontFamily: style?.fontFamily,
+    fontWeight: style?.fontWeight,
+    fontSize: size * FLOATED_SCALE,
+  };
+}
+
 /** The outlined single-line text field with a floating label. */
 export function CustomTextField({
   controller,
@@ -111,20 +123,21 @@ export function CustomTextField({
           style={{ ...style, ...hintVariables(hintStyle), caretColor: cursorColor }}
         />
         {labelText ? (
-          <label
-            htmlFor={id}
-            className="custom-text-field__label"
-            style={{ color: '#616161', ...labelStyle }}
-          >
+          <label htmlFor={id} className="custom-text-field__label" style={labelStyle}>
             {labelText}
           </label>
         ) : null}
+        {/* The outline, with a gap where the floated label sits, so the label needs no background of its own. */}
+        <fieldset className="custom-text-field__outline" aria-hidden="true">
+          {labelText ? (
+            <legend style={floatedLabelFont(labelStyle)}>
+              <span>{labelText}</span>
+            </legend>
+          ) : null}
+        </fieldset>
       </div>
       {counter !== null ? (
-        <span
-          className="custom-text-field__counter"
-          style={{ color: '#616161', fontSize: 12, ...counterStyle }}
-        >
+        <span className="custom-text-field__counter" style={{ fontSize: 12, ...counterStyle }}>
           {counter}
         </span>
       ) : null}

@@ -193,6 +193,8 @@ export function CronogramaCreate({ typeCronograma }: { typeCronograma: TypeCrono
         display: 'flex',
         flexDirection: 'column',
         background: '#FFFFFF',
+        // A white page in both themes: its text and fields are drawn dark on it.
+        color: '#292C31',
       }}
     >
       <RotinaAppBar title={textos.titulo} onBack={() => handle.close()} centerTitle />

@@ -92,6 +92,8 @@ export const EditHeaderCronogramapage = observer(function EditHeaderCronogramapa
         display: 'flex',
         flexDirection: 'column',
         background: '#FFFFFF',
+        // A white page in both themes: its text and fields are drawn dark on it.
+        color: '#292C31',
       }}
     >
       <CronogramaAppBar title="Editar Cronograma" onBack={() => handle.close()} />

@@ -324,6 +324,8 @@ export const EditProcedurePage = observer(function EditProcedurePage({
         display: 'flex',
         flexDirection: 'column',
         background: '#FFFFFF',
+        // A white page in both themes: its text and fields are drawn dark on it.
+        color: '#292C31',
       }}
     >
       <CronogramaAppBar
