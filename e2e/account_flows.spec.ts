@@ -17,6 +17,16 @@ const lia = {
   meuCabelo: { curvatura: 'Cacheada', comprimento: 'Médio' },
 };
 
+// A picture for the gallery: 96 by 96.
+const GALLERY_PHOTO = {
+  name: 'minha_foto.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAMAAADVRocKAAABIFBMVEXZHmPZH2LZIWHaI2HaJGDaJmDbKF/bKV/bK17cLV3cL13cMFzdMlzdNFveNVveN1reOVnfOlnfPFjfPljgQFfgQVfgQ1bhRVXhRlXhSFTiSlTiTFPjTVPjT1LjUVHkUlHkVFDkVlDlV0/lWU/lW07mXU3mXk3mYEznYkznY0voZUvoZ0roaUnpaknpbEjpbkjqb0fqcUfqc0brdEbrdkXreETsekTse0PtfUPtf0LtgELugkHuhEDuhkDvhz/viT/viz7wjD7wjj3wkDzxkTzxkzvylTvylzrymDrzmjnznDjznTj0nzf0oTf0ozb1pDb1pjX1qDT2qTT2qzP3rTP3rjL3sDL4sjH4tDD4tTD5ty/5uS/5ui76vC76vi37wC3G2iW3AAAA7klEQVRo3rXBByICAABA0a+FEBllz4a9ElJRISNCCCXuf4tO8d8D24CMgIygjJCMsIyIjEEZQzKGZURljMgYlTEmIyZjXMaEjLiMSRlTMqZlzMhIyEjKmJUxJ2NexoKMRRlLMpZlrMhYlbEmY13GhoyUjLSMjIysjE0ZWzK2ZezI2JWxJ2NfxoGMQxlHMo5l5GScyMjLOJVxJuNcRkHGhYyijJKMsoxLGVcyKjKqMmoyrmXcyLiVUZdxJ+NexoOMRxkNGU8ynmU0ZbzIeJXxJqMl413Gh4xPGW0ZXzK+ZfzI6MjoyviV0ZPxJ+Nf1gegKq5bLiYSFAAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
 const cloudDocument = (page: Page) =>
   page.evaluate((path) => window.__appTest.document(path), `users/${LIA.uid}`);
 
@@ -72,7 +82,10 @@ test.describe('the profile editor', () => {
       app,
     }) => {
       await goHome(page, app, { themeDark: theme });
-      await expect(page.locator('html')).toHaveAttribute('data-theme', theme === 'ativado' ? 'dark' : 'light');
+      await expect(page.locator('html')).toHaveAttribute(
+        'data-theme',
+        theme === 'ativado' ? 'dark' : 'light',
+      );
       await openProfileEditor(page);
       const looks = await page.getByLabel('Nome').evaluate((input) => {
         const field = input.closest('.custom-text-field') as HTMLElement;
@@ -91,11 +104,130 @@ test.describe('the profile editor', () => {
           labelBackground: getComputedStyle(label).backgroundColor,
         };
       });
-      expect(contrast(looks.outline, looks.page), `outline ${looks.outline} on ${looks.page}`).toBeGreaterThan(3);
+      expect(
+        contrast(looks.outline, looks.page),
+        `outline ${looks.outline} on ${looks.page}`,
+      ).toBeGreaterThan(3);
       expect(contrast(looks.label, looks.page), `label ${looks.label} on ${looks.page}`).toBeGreaterThan(3);
       // No patch of its own behind the floated label.
       expect(looks.labelBackground).toBe('rgba(0, 0, 0, 0)');
       await app.checkA11y(`profile editor, themeDark ${theme}`);
     });
   }
+});
+
+test.describe('account flows that go wrong or come back', () => {
+  test('a profile save that fails says so, closes the editor 2 s later and keeps what was stored', async ({
+    page,
+    app,
+  }) => {
+    await goHome(page, app);
+    await openProfileEditor(page);
+    await page.getByLabel('Apelido').fill('Lia Flor');
+    await page.evaluate((path) => window.__appTest.fail({ op: 'update', path }), `users/${LIA.uid}`);
+    await page.getByRole('button', { name: 'Salvar perfil' }).click();
+    const failure = page.getByRole('dialog', { name: 'Não foi possível editar seus dados' });
+    await expect(failure).toBeVisible();
+    await app.checkA11y('profile save failure');
+    await page.clock.runFor(2000);
+    await expect(failure).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Editar Perfil' })).toHaveCount(0);
+    const header = page.getByRole('region', { name: 'Meu Cabelo' }).getByRole('region', { name: 'Perfil' });
+    await expect(header.getByText('Li', { exact: true })).toBeVisible();
+    expect((await cloudDocument(page))?.apelido).toBe('Li');
+  });
+
+  test('a questionnaire whose photo upload fails says so, stores nothing, and saves on the next try', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await passLogoAndSplash(page);
+    await page.getByRole('button', { name: 'Pular' }).click();
+    await app.expectScreen('/login/');
+    await page.getByRole('button', { name: 'Entrar com o Google' }).click();
+    const chooser = page.getByRole('dialog', { name: 'Escolha uma conta' });
+    await chooser.getByLabel('Nome').fill('Bia Lima');
+    await chooser.getByLabel('E-mail').fill('bia@exemplo.com');
+    await chooser.getByRole('button', { name: 'Adicionar conta' }).click();
+    await app.expectScreen('/formulario/');
+    const uid = String(await page.evaluate(() => window.__appTest.deviceKey('id')));
+    const path = `users/${uid}`;
+
+    await page.clock.runFor(11000);
+    await page.getByRole('button', { name: 'Cacheada', exact: true }).click();
+    await page.getByRole('button', { name: 'Salvar Cacheada' }).click();
+    await page.clock.runFor(1500);
+    await page.getByRole('button', { name: 'Longo', exact: true }).click();
+    await page.getByRole('button', { name: 'Salvar Longo' }).click();
+    await page.clock.runFor(1500);
+    await app.expectScreen('/formulario/fotoEnome');
+    await page.getByRole('button', { name: 'Escolher foto do perfil' }).click();
+    const fileChooser = page.waitForEvent('filechooser');
+    await page
+      .getByRole('dialog', { name: 'Escolher foto' })
+      .getByRole('button', { name: 'GALERIA DE FOTOS' })
+      .click();
+    await (await fileChooser).setFiles(GALLERY_PHOTO);
+    await page.getByRole('button', { name: 'Concluir' }).click();
+    await expect(page.getByText('Sua foto está perfeita!')).toBeVisible();
+
+    await page.evaluate(() => window.__appTest.fail({ op: 'put' }));
+    await page.getByRole('button', { name: 'Salvar perfil' }).click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Não foi possível enviar sua foto. Verifique sua conexão e tente novamente.',
+    );
+    await app.checkA11y('questionnaire photo upload failure');
+    await app.expectScreen('/formulario/fotoEnome');
+    expect((await page.evaluate((p) => window.__appTest.document(p), path))?.meuCabelo ?? null).toBeNull();
+
+    await page.getByRole('button', { name: 'Salvar perfil' }).click();
+    await app.expectScreen('/formulario/perfilCriado');
+    expect(await page.evaluate((p) => window.__appTest.document(p), path)).toMatchObject({
+      meuCabelo: { curvatura: 'Cacheada', comprimento: 'Longo' },
+      fotoURL: expect.stringMatching(/^local-file:usuarios\/fotos\//),
+    });
+  });
+
+  test('after a logout the same account signs in again and finds her profile at home', async ({
+    page,
+    app,
+  }) => {
+    await goHome(page, app);
+    await page.getByRole('navigation').getByRole('button', { name: 'Meu Cabelo' }).click();
+    await page.clock.runFor(1000);
+    await page
+      .getByRole('region', { name: 'Meu Cabelo' })
+      .getByRole('button', { name: 'Configurações' })
+      .click();
+    await page.clock.runFor(500);
+    await page.getByRole('button', { name: 'Sair da conta' }).click();
+    await page.getByRole('dialog', { name: 'Tem Certeza?' }).getByRole('button', { name: 'Sim' }).click();
+    await page.clock.runFor(500);
+    const ad = page.getByRole('dialog', { name: 'Publicidade' });
+    await ad.getByRole('button', { name: 'Fechar anúncio' }).click();
+    await app.expectScreen('/login/');
+    expect(await page.evaluate(() => window.__appTest.deviceKey('userData'))).toBeNull();
+
+    await page.getByRole('button', { name: 'Entrar com o Google' }).click();
+    await page
+      .getByRole('dialog', { name: 'Escolha uma conta' })
+      .getByRole('button', { name: /Lia Souza/ })
+      .click();
+    await app.expectScreen('/welcome/');
+    await expect(page.getByRole('heading', { name: 'Bem vinda novamente Li !' })).toBeVisible();
+    await page.clock.runFor(3000);
+    await app.expectScreen('/home/');
+    await page.getByRole('navigation').getByRole('button', { name: 'Meu Cabelo' }).click();
+    await page.clock.runFor(1000);
+    const header = page.getByRole('region', { name: 'Meu Cabelo' }).getByRole('region', { name: 'Perfil' });
+    await expect(header.getByText('Li', { exact: true })).toBeVisible();
+    await expect(header.getByText('Amo meus cachos')).toBeVisible();
+    expect(
+      JSON.parse(String(await page.evaluate(() => window.__appTest.deviceKey('userData')))),
+    ).toMatchObject({
+      id: LIA.uid,
+      apelido: 'Li',
+    });
+  });
 });

@@ -68,7 +68,9 @@ describe('FormularioController text form', () => {
         'getComprimentoSelected: Longo',
         'isComprimentoTrue: true',
         'itsCurvaturaTrue: true',
-      ].join(',\n') + '\n    ',
+      ]
+        .join(',\n')
+        .concat('\n    '),
     );
   });
 });
