@@ -15,7 +15,12 @@ const userData = JSON.stringify({
 const highlights = (world: Locator) => world.getByRole('group', { name: 'Destaques do mundo capilar' });
 
 /** A signed-in user with a curly hair profile, past the start waits, on the home screen (its schedule tab). */
-async function openHome(page: Page, app: AppDriver, deviceKeys: Record<string, string | number> = {}) {
+async function openHome(
+  page: Page,
+  app: AppDriver,
+  deviceKeys: Record<string, string | number> = {},
+  documents: Record<string, Record<string, unknown>> = {},
+) {
   // The mail app is the system's: record what the app hands over instead of leaving the page.
   await page.addInitScript(() => {
     const click = HTMLAnchorElement.prototype.click;
@@ -30,6 +35,7 @@ async function openHome(page: Page, app: AppDriver, deviceKeys: Record<string, s
       accounts: [LIA],
       signedIn: LIA.email,
       deviceKeys: { userData, tutorialHome: 'tutorialHome', ...deviceKeys },
+      documents,
     },
   });
   await page.clock.runFor(3000);
@@ -55,8 +61,12 @@ async function waitOnClock(page: Page, locator: Locator) {
     .toBeGreaterThan(0);
 }
 
-async function openHairWorld(page: Page, app: AppDriver) {
-  await openHome(page, app);
+async function openHairWorld(
+  page: Page,
+  app: AppDriver,
+  documents: Record<string, Record<string, unknown>> = {},
+) {
+  await openHome(page, app, {}, documents);
   const world = await showTab(page, 'Reziv Arizive');
   await waitOnClock(page, highlights(world).getByRole('group', { name: '1 de 3' }));
   return world;
@@ -174,6 +184,15 @@ for (const [device, viewport] of [
       await expect(carousel).toBeAttached();
       await expect(carousel.getByRole('group', { name: /de 3$/ })).toHaveCount(3);
 
+      // Halfway between two turns, so no sample falls in the middle of one.
+      const first = await atStart(carousel);
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(200);
+          return atStart(carousel);
+        })
+        .not.toBe(first);
+      await page.clock.runFor(PRODUCT_TURN_MS / 2);
       const shown = [await atStart(carousel)];
       for (let turn = 0; turn < 3; turn++) {
         await page.clock.runFor(PRODUCT_TURN_MS);
@@ -270,4 +289,82 @@ test('a single highlight stands still on the feed without breaking the tab', asy
   await expect(page.getByRole('heading', { level: 1, name: 'O único destaque' })).toBeVisible();
   await page.getByRole('button', { name: 'Voltar' }).first().click();
   await expect(await showTab(page, 'Cronograma')).toBeVisible();
+});
+
+test('the reader lays out a long title, the drop cap and a video standing in an earlier block', async ({
+  page,
+  app,
+}) => {
+  const long =
+    'Paragrafo comprido para ocupar varias linhas na tela do telefone, sem pressa nenhuma. '.repeat(3);
+  const article = {
+    title: 'Um título bem comprido que não cabe em uma linha só nem em duas linhas do cabeçalho',
+    subtitle: 'Uma descrição que também é longa e que precisa de duas ou três linhas para aparecer inteira',
+    imageUrl: 'assets/images/seed/cacheada_post_3.webp',
+    emphasis: false,
+    textContent: [
+      { paragraph: long },
+      { paragraph: long, image: '   ' },
+      { paragraph: 'c' },
+      { paragraph: 'Bloco com o vídeo.', video: 'assets/videos/seed/finalizacao_cachos.webm' },
+      { paragraph: 'Último bloco, sem vídeo.' },
+    ],
+  };
+  const documents = {
+    // Listed before the shipped c1, so it is the contents document that is read.
+    'posts/cacheada/contents/a0': {
+      categories: [
+        {
+          categoryName: 'Leitura de teste',
+          bigSizeCategory: false,
+          categoryTags: ['todos'],
+          createdAt: '2025-01-10T12:00:00Z',
+          posts: [article],
+        },
+      ],
+    },
+  };
+  const world = await openHairWorld(page, app, documents);
+  const strip = world.getByRole('region', { name: 'Leitura de teste' });
+  await strip.scrollIntoViewIfNeeded();
+  await strip.getByRole('button', { name: /Um título bem comprido/ }).click();
+  await page.clock.runFor(500);
+  const reader = page.locator('.detail-post-page');
+  await expect(reader.getByRole('heading', { level: 1 })).toBeVisible();
+
+  // The line boxes of a paragraph, as the bottoms of its text's lines.
+  const lineBottoms = (element: Locator) =>
+    element.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const bottoms = [...range.getClientRects()].map((rect) => Math.round(rect.bottom));
+      return [...new Set(bottoms)].sort((a, b) => a - b);
+    });
+  const spacing = (bottoms: number[]) => bottoms.slice(1, 4).map((bottom, i) => bottom - bottoms[i]);
+
+  // The description keeps its lines (2 here, at most 3) under a title too long for the header.
+  const description = reader.getByText(article.subtitle);
+  const [lineGap] = spacing(await lineBottoms(description));
+  const shownLines = ((await description.boundingBox())?.height ?? 0) / lineGap;
+  expect(shownLines).toBeGreaterThan(1.9);
+  expect(shownLines).toBeLessThan(3.1);
+
+  // The drop-cap paragraph's lines are spaced as the next paragraph's.
+  const paragraphs = reader.locator('p').filter({ hasText: 'sem pressa nenhuma' });
+  // Its text after the raised initial.
+  const dropCap = await lineBottoms(paragraphs.nth(0).locator('span').last());
+  const plain = await lineBottoms(paragraphs.nth(1));
+  expect(dropCap.length).toBeGreaterThan(3);
+  for (const gap of spacing(dropCap)) expect(Math.abs(gap - spacing(plain)[1])).toBeLessThanOrEqual(1);
+
+  // One player, in the block that holds the video; no picture box for a blank address.
+  const video = reader.locator('video');
+  await expect(video).toHaveCount(1);
+  await expect(video).toHaveAttribute('src', /finalizacao_cachos\.webm$/);
+  const top = async (text: string) => (await reader.getByText(text).boundingBox())?.y ?? Number.NaN;
+  const videoTop = (await video.boundingBox())?.y ?? Number.NaN;
+  expect(videoTop).toBeGreaterThan(await top('Bloco com o vídeo.'));
+  expect(videoTop).toBeLessThan(await top('Último bloco, sem vídeo.'));
+  await expect(reader.locator('img')).toHaveCount(1);
+  await app.checkA11y('post reader with a long title');
 });
