@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Bind, Module } from '../../../platform/modular/module';
+import { Bind, Module, tokenName } from '../../../platform/modular/module';
 import { ModuleScope } from '../../../platform/modular/module_scope';
 import { CronogramaRepository } from '../cronograma_capilar/data/cronograma_repository';
 import { signedInUser } from '../cronograma_capilar/data/cronograma_test_backend';
@@ -9,6 +9,27 @@ import { HomeController } from './controllers/home_controller';
 import { HomeModule } from './home_module';
 
 describe('HomeModule', () => {
+  it('creates the content store and the schedule store as soon as it is entered, before any lookup', async () => {
+    const { profile } = await signedInUser();
+    class RootModule extends Module {
+      readonly binds = [Bind.instance(ProfileController, profile)];
+      readonly routes = [];
+    }
+    const module = new HomeModule();
+    const created: string[] = [];
+    for (const bind of module.binds) {
+      const create = bind.create;
+      bind.create = (i) => {
+        created.push(tokenName(bind.token));
+        return create(i);
+      };
+    }
+    const home = new ModuleScope(module, new ModuleScope(new RootModule(), null, ''), '/home');
+    home.enter();
+    expect(created).toEqual(expect.arrayContaining(['MundoCapilarController', 'CronogramaCrontroller']));
+    expect(created).not.toContain('HomeController');
+  });
+
   it('creates one schedule store on entry, over the bound repository and the root profile store', async () => {
     const { profile } = await signedInUser();
     class RootModule extends Module {

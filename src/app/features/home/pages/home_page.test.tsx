@@ -5,6 +5,7 @@ import { Modular, setModular } from '../../../../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../../../../platform/modular/module';
 import { ModularProvider, RouterOutlet } from '../../../../platform/modular/navigator';
 import { SolvennaTheme } from '../../../core/theme';
+import { NotificationService } from '../../../services/notification_service';
 import { MundoCapilarController } from '../../mundo_capilar/interactor/controller/mundo_capilar_controller';
 import { UserService } from '../../profile/data/user_service';
 import { ProfileController } from '../../profile/interactor/controller/profile_controller';
@@ -13,6 +14,19 @@ import { HomeController } from '../controllers/home_controller';
 import { HomeModule } from '../home_module';
 import { HOME_PAGES } from '../home_pages';
 import { configAfterThreeDays, PASSOU_24_HORAS_KEY } from './home_page';
+
+// Counts the starts of the app-open advertisements; the starter itself makes one manager per process.
+const appOpen = vi.hoisted(() => ({ starts: 0 }));
+vi.mock('../../../utils/ads/app_life_cycle_reactor', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../../utils/ads/app_life_cycle_reactor')>();
+  return {
+    ...original,
+    startAppOpenAds: (...args: Parameters<typeof original.startAppOpenAds>) => {
+      appOpen.starts++;
+      return original.startAppOpenAds(...args);
+    },
+  };
+});
 
 const DAY = 86_400_000;
 const NOW = Date.UTC(2025, 4, 10, 12, 0, 0);
@@ -113,6 +127,30 @@ describe('configAfterThreeDays', () => {
 });
 
 describe('HomePage', () => {
+  it('on opening reloads the user, sets up the notifications and starts the app-open advertisements, once', async () => {
+    const modular = new Modular(new HomeTestRoot());
+    setModular(modular);
+    const getUser = vi.spyOn(ProfileController.prototype, 'getUser');
+    // The profile store's own first load comes with its creation, before the home page.
+    modular.get(ProfileController);
+    const before = getUser.mock.calls.length;
+    const notifications = vi.spyOn(NotificationService.prototype, 'initializeNotification');
+    appOpen.starts = 0;
+    act(() => modular.navigate('/home'));
+    render(
+      <ModularProvider modular={modular}>
+        <RouterOutlet />
+      </ModularProvider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    fireEvent.click(item('Meu Cabelo'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+
+    expect(getUser.mock.calls.length - before).toBe(1);
+    expect(notifications).toHaveBeenCalledOnce();
+    expect(appOpen.starts).toBe(1);
+  });
+
   it('opens on the schedule with countPage 1 and the pager controller in the store', async () => {
     const { home } = await openHome();
     expect(home.countPage).toBe(1);
