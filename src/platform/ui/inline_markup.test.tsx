@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { InlineMarkup, parseInlineMarkup } from './inline_markup';
+import { escapeInlineMarkup, InlineMarkup, parseInlineMarkup } from './inline_markup';
 
 // Each run written as [text, styles], styles as letters: b bold, i italic, u underlined.
 type Run = [string, string];
@@ -108,6 +108,23 @@ describe('parseInlineMarkup', () => {
   ])('%j', (source, expected) => {
     expect(runs(source)).toEqual(expected);
   });
+});
+
+describe('escapeInlineMarkup', () => {
+  it.each(['Hidratação', '*forte*', 'e/ou /leve/', '_sub_', 'barra \\ no fim \\', '**', ''])(
+    '%j inside bold markup reads as it was typed',
+    (name) => {
+      expect(runs(`Seu cronograma *${escapeInlineMarkup(name)}* começou`)).toEqual(
+        name === ''
+          ? [['Seu cronograma ** começou', '']]
+          : [
+              ['Seu cronograma ', ''],
+              [name, 'b'],
+              [' começou', ''],
+            ],
+      );
+    },
+  );
 });
 
 describe('InlineMarkup', () => {

@@ -26,6 +26,11 @@ function addressPositions(source: string): Set<number> {
   return inside;
 }
 
+/** A text from outside (a name the user typed) to be shown as it is inside marked-up text. */
+export function escapeInlineMarkup(text: string): string {
+  return text.replace(/[\\*/_]/g, '\\$&');
+}
+
 /**
  * Splits a text in the light inline markup into styled runs: a stretch between asterisks is bold, between
  * slashes italic, between underscores underlined, and a backslash takes the next character as it is.

@@ -5,7 +5,7 @@ import { getModular, type RouteHandle } from '../../../../../platform/modular/mo
 import { reportNonFatal, reportUnawaited } from '../../../../../platform/report_error';
 import { showDatePickerDialog, showTimePickerDialog } from '../../../../../platform/ui/date_time_pickers';
 import { Entry } from '../../../../../platform/ui/entry_effects';
-import { InlineMarkup } from '../../../../../platform/ui/inline_markup';
+import { escapeInlineMarkup, InlineMarkup } from '../../../../../platform/ui/inline_markup';
 import { NetworkImage } from '../../../../../platform/ui/network_image';
 import { AppColors } from '../../../../core/app_colors';
 import { AppTextStyles } from '../../../../core/app_text_style';
@@ -45,7 +45,6 @@ import {
 } from '../widgets/cronograma_dialogs';
 import { copiaDoCronograma, cronogramaArmazenado } from '../widgets/cronograma_working_copy';
 import { openOptionsMenu } from '../widgets/options_menu';
-import { textoLiteral } from '../widgets/procedure_widget';
 import { EditHeaderCronogramapage } from './edit/edit_header_cronograma_page';
 import { EditProcedurePage } from './edit/edit_procedure_page';
 import { ResultActivateCronograma } from './result_activate_cronograma';
@@ -145,7 +144,7 @@ export const CronogramaDetailsPage = observer(function CronogramaDetailsPage({
     let message = '';
     const first = primeiroProcedimento(copy.procedures);
     if (first?.date) {
-      const nome = textoLiteral(first.name);
+      const nome = escapeInlineMarkup(first.name);
       if (!DateTimeUtils.compareDateTimesBefore(first.date, day)) {
         message = `Seu primeiro procedimento de: ( *${nome}* ), Ocorrerá: *${DateTimeUtils.formatarData(first.date, controller.selectedDateDetails)}*`;
       } else {
@@ -199,7 +198,7 @@ export const CronogramaDetailsPage = observer(function CronogramaDetailsPage({
       title: 'Desejar Parar?',
       children: (
         <DialogMarkup
-          text={`Seu cronograma *${textoLiteral(copy.name)}* está em andamento e está *${progress}%* concluído!`}
+          text={`Seu cronograma *${escapeInlineMarkup(copy.name)}* está em andamento e está *${progress}%* concluído!`}
         />
       ),
       confirm: {
@@ -237,7 +236,7 @@ export const CronogramaDetailsPage = observer(function CronogramaDetailsPage({
       title: 'Tem Certeza?',
       children: (
         <DialogMarkup
-          text={`Deseja excluir seu Cronograma Capilar: *${textoLiteral(stored.name)}*?\n\n*Esta ação é irreversível!*`}
+          text={`Deseja excluir seu Cronograma Capilar: *${escapeInlineMarkup(stored.name)}*?\n\n*Esta ação é irreversível!*`}
         />
       ),
       confirm: {
@@ -635,7 +634,7 @@ export const ExibitionProcedureInfos = observer(function ExibitionProcedureInfos
   };
 
   const marcarProcedimentoFeitoDialog = (procedimento: CronogramaProcedure) => {
-    const nome = textoLiteral(procedimento.name);
+    const nome = escapeInlineMarkup(procedimento.name);
     const confirmation = openConfirmDialog({
       title: 'Você realizou a lavagem?',
       children: (

@@ -4,7 +4,7 @@ import { getModular, type RouteHandle } from '../../../../../platform/modular/mo
 import { reportUnawaited } from '../../../../../platform/report_error';
 import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
 import { Entry } from '../../../../../platform/ui/entry_effects';
-import { InlineMarkup } from '../../../../../platform/ui/inline_markup';
+import { escapeInlineMarkup, InlineMarkup } from '../../../../../platform/ui/inline_markup';
 import { NetworkImage } from '../../../../../platform/ui/network_image';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { InterstitialTextContent } from '../../../../utils/ads/intertistial_text_content';
@@ -16,7 +16,7 @@ import type { ProfileController } from '../../../profile/interactor/controller/p
 import type { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
 import { localizarProcedimento } from '../../interactor/model/cronograma_lookup';
 import type { CronogramaProcedure } from '../../interactor/model/cronograma_procedure';
-import { getColorProcedure, textoLiteral } from './procedure_widget';
+import { getColorProcedure } from '../../interactor/model/procedure_colors';
 
 export const CHECK_ANIMATION = 'assets/animations/check.json';
 export const SEM_DADOS_ANIMATION = 'assets/animations/home/sem_dados.json';
@@ -137,7 +137,7 @@ export function DetailProcedure({ procedure, controller, profileController }: De
           title="Você realizou a lavagem?"
           body={[
             `*${date}*`,
-            `Só confirme se você realmente realizou o procedimento: *${textoLiteral(treatment.name)}* no dia e horário marcado.\n\nSeu cabelo agradece mais uma: ${textoLiteral(treatment.name)}!`,
+            `Só confirme se você realmente realizou o procedimento: *${escapeInlineMarkup(treatment.name)}* no dia e horário marcado.\n\nSeu cabelo agradece mais uma: ${escapeInlineMarkup(treatment.name)}!`,
           ]}
           yesColor="#00BF63"
           buttonHeight={60}
@@ -159,7 +159,7 @@ export function DetailProcedure({ procedure, controller, profileController }: De
         <ConfirmationDialog
           title="Deseja Cancelar?"
           body={[
-            `Seu procedimento: *${textoLiteral(procedure.name)}*\nDo dia: *${date}*\nÉ Muito importante para sua rotina capilar, você não poderá *reativar* esse procedimento até o fim do seu cronograma.`,
+            `Seu procedimento: *${escapeInlineMarkup(procedure.name)}*\nDo dia: *${date}*\nÉ Muito importante para sua rotina capilar, você não poderá *reativar* esse procedimento até o fim do seu cronograma.`,
           ]}
           yesColor="#A60825"
           buttonHeight={50}

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cronograma, procedimento } from '../../data/cronograma_test_backend';
 import type { CronogramaProcedure } from '../../interactor/model/cronograma_procedure';
 import { junho, openTabScreen } from '../pages/cronograma_tab_test_app';
-import { escolherCardDoDia, getColorProcedure, ProcedureWidget, proximaEtapaEm } from './procedure_widget';
+import { escolherCardDoDia, ProcedureWidget, proximaEtapaEm } from './procedure_widget';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -12,21 +12,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   document.body.innerHTML = '';
-});
-
-describe('getColorProcedure', () => {
-  it.each([
-    ['Hidratação', '#499ED4'],
-    ['Nutrição', '#F2BD1D'],
-    ['Reconstrução', '#F37D57'],
-    ['Umectação', '#FF66C4'],
-    ['Acidificação', '#00BF63'],
-    ['hidratação', '#E1E1E6'],
-    ['Hidratacao', '#E1E1E6'],
-    ['', '#E1E1E6'],
-  ])('%s → %s', (name, colour) => {
-    expect(getColorProcedure(name)).toBe(colour);
-  });
 });
 
 describe('escolherCardDoDia', () => {

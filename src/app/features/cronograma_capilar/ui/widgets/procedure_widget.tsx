@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { getModular } from '../../../../../platform/modular/modular';
 import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
 import { Entry } from '../../../../../platform/ui/entry_effects';
-import { InlineMarkup } from '../../../../../platform/ui/inline_markup';
+import { escapeInlineMarkup, InlineMarkup } from '../../../../../platform/ui/inline_markup';
 import { NetworkImage } from '../../../../../platform/ui/network_image';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { ShadowsText } from '../../../../core/shadow_text';
@@ -14,25 +14,8 @@ import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import type { ProfileController } from '../../../profile/interactor/controller/profile_controller';
 import type { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
 import type { CronogramaProcedure } from '../../interactor/model/cronograma_procedure';
+import { getColorProcedure } from '../../interactor/model/procedure_colors';
 import { DetailProcedure } from './detail_procedure';
-
-const PROCEDURE_COLORS: Record<string, string> = {
-  Hidratação: '#499ED4',
-  Nutrição: '#F2BD1D',
-  Reconstrução: '#F37D57',
-  Umectação: '#FF66C4',
-  Acidificação: '#00BF63',
-};
-
-/** The colour of a treatment name (exact match, case and accents included). */
-export function getColorProcedure(name: string): string {
-  return Object.hasOwn(PROCEDURE_COLORS, name) ? PROCEDURE_COLORS[name] : '#E1E1E6';
-}
-
-/** A text from a record (a name the user may have typed) shown as it is inside marked-up text. */
-export function textoLiteral(text: string): string {
-  return text.replace(/[\\*/_]/g, '\\$&');
-}
 
 /**
  * How far the next treatment is, in calendar days from the selected day: a treatment on the day after
@@ -122,7 +105,7 @@ export const ProcedureWidget = observer(function ProcedureWidget({
         />
         <BodyText
           dark={untracked(() => SolvennaTheme.isDark)}
-          text={`Seu ultimo procedimento foi uma *${textoLiteral(card.procedure.name)}* *${
+          text={`Seu ultimo procedimento foi uma *${escapeInlineMarkup(card.procedure.name)}* *${
             card.procedure.date ? DateTimeUtils.formatarData(card.procedure.date, new Date()) : ''
           }*, No entanto, ele ainda está *pendente*. Por favor, marque-o como *concluído* ou *cancelado*.`}
         />
@@ -214,7 +197,7 @@ const NextStepCard = observer(function NextStepCard({
     <TextCard heading="O que fazer a seguir?" title={`Próxima etapa ${proximaEtapaEm(date, selectedDate)}`}>
       <BodyText
         dark={SolvennaTheme.isDark}
-        text={`Hoje você não tem *procedimentos* programados, mas sua próxima etapa de *${textoLiteral(procedure.name)}* está marcada para *${DateTimeUtils.getAbbreviatedDateTime(date)}*. Aproveite esse tempo para explorar conteúdos capilares e se preparar para aplicá-los no dia da lavagem.`}
+        text={`Hoje você não tem *procedimentos* programados, mas sua próxima etapa de *${escapeInlineMarkup(procedure.name)}* está marcada para *${DateTimeUtils.getAbbreviatedDateTime(date)}*. Aproveite esse tempo para explorar conteúdos capilares e se preparar para aplicá-los no dia da lavagem.`}
       />
     </TextCard>
   );

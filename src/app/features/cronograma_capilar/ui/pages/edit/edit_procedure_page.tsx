@@ -6,6 +6,7 @@ import { reportNonFatal } from '../../../../../../platform/report_error';
 import { sameInstant } from '../../../../../../platform/store/store';
 import { showTimePickerDialog } from '../../../../../../platform/ui/date_time_pickers';
 import { Entry } from '../../../../../../platform/ui/entry_effects';
+import { escapeInlineMarkup } from '../../../../../../platform/ui/inline_markup';
 import { AppTextStyles } from '../../../../../core/app_text_style';
 import { InterstitialFotoContent } from '../../../../../utils/ads/intertiscial_foto_content';
 import { ButtonTile } from '../../../../../utils/components/button_tile';
@@ -19,6 +20,7 @@ import { ProfileController } from '../../../../profile/interactor/controller/pro
 import { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import { localizarProcedimento } from '../../../interactor/model/cronograma_lookup';
 import type { CronogramaProcedure } from '../../../interactor/model/cronograma_procedure';
+import { getColorProcedure } from '../../../interactor/model/procedure_colors';
 import { CronogramaAppBar, IconButton } from '../../widgets/cronograma_app_bar';
 import {
   CINZA,
@@ -35,7 +37,6 @@ import { CronogramaPhotoArea, openCronogramaPhotoSheet } from '../../widgets/cro
 import { cronogramaArmazenado } from '../../widgets/cronograma_working_copy';
 import { infoVerAnuncioDialog } from '../../widgets/info_ver_anuncio_dialog';
 import { openOptionsMenu } from '../../widgets/options_menu';
-import { getColorProcedure, textoLiteral } from '../../widgets/procedure_widget';
 
 const DAY_MS = 86_400_000;
 
@@ -217,7 +218,7 @@ export const EditProcedurePage = observer(function EditProcedurePage({
       title: 'Deseja Cancelar?',
       children: (
         <DialogMarkup
-          text={`Seu procedimento: *${textoLiteral(procedimento.name)}*\nDo dia: *${when}*\nÉ Muito importante para sua rotina capilar, você não poderá *reativar* esse procedimento até o fim do seu cronograma.`}
+          text={`Seu procedimento: *${escapeInlineMarkup(procedimento.name)}*\nDo dia: *${when}*\nÉ Muito importante para sua rotina capilar, você não poderá *reativar* esse procedimento até o fim do seu cronograma.`}
         />
       ),
       confirm: {
@@ -246,7 +247,7 @@ export const EditProcedurePage = observer(function EditProcedurePage({
       title: 'Tem Certeza?',
       children: (
         <DialogMarkup
-          text={`Deseja excluir seu procedimento capilar *${textoLiteral(procedimento.name)}*, do dia: \n *${when}* ?`}
+          text={`Deseja excluir seu procedimento capilar *${escapeInlineMarkup(procedimento.name)}*, do dia: \n *${when}* ?`}
         />
       ),
       confirm: {
