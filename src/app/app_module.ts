@@ -1,6 +1,9 @@
 import { lazyScreen } from '../platform/modular/lazy_screen';
 import { Bind, Module, Route, type RouteDef } from '../platform/modular/module';
-import { COMUNNITY_PAGE } from './features/cronograma_capilar/ui/cronograma_links';
+import {
+  COMUNNITY_PAGE,
+  CRONOGRAMA_LIST_AFTER_CREATE,
+} from './features/cronograma_capilar/ui/cronograma_links';
 import { HOME_PAGES } from './features/home/home_pages';
 import { LogoModule } from './features/intro/logo/logo_module';
 import { LoginController } from './features/login/interactor/controller/login_controller';
@@ -44,6 +47,7 @@ export class AppModule extends Module {
     ] as const),
     Bind.instance(SETTINGS_PAGE, () => SettingsPage({})),
     Bind.instance(CRONOGRAMA_LIST_PAGE, () => CronogramaList({ mostrarTutorial: false })),
+    Bind.instance(CRONOGRAMA_LIST_AFTER_CREATE, () => CronogramaList({ mostrarTutorial: false })),
     Bind.instance(COMUNNITY_PAGE, () => ComunnityPage({})),
   ];
 

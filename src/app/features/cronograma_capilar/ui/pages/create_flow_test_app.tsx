@@ -15,6 +15,8 @@ import { CronogramaRepositoryImpl } from '../../data/cronograma_repository_impl'
 import { signedInUser, type TestUser, UID, USER_PATH } from '../../data/cronograma_test_backend';
 import { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
 import { Cronograma } from '../../interactor/model/cronograma';
+import { CRONOGRAMA_LIST_AFTER_CREATE } from '../cronograma_links';
+import { CronogramaList } from './cronograma_list';
 
 /** Wednesday 11 June 2025, 15:42 local time. */
 export const NOW = new Date(2025, 5, 11, 15, 42);
@@ -45,7 +47,10 @@ class TestRoot extends Module {
   readonly binds: Bind[];
   constructor(profile: ProfileController) {
     super();
-    this.binds = [Bind.instance(ProfileController, profile)];
+    this.binds = [
+      Bind.instance(ProfileController, profile),
+      Bind.instance(CRONOGRAMA_LIST_AFTER_CREATE, () => <CronogramaList mostrarTutorial={false} />),
+    ];
   }
   readonly routes: RouteDef[] = [
     Route.child('/', () => <main>logo</main>),

@@ -25,9 +25,9 @@ import {
 import { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
 import { TypeCronograma } from '../../interactor/entities/type_cronograma';
 import type { Cronograma } from '../../interactor/model/cronograma';
+import { CRONOGRAMA_LIST_AFTER_CREATE } from '../cronograma_links';
 import { ResultFailureDialog } from '../widgets/result/result_failure_dialog';
 import { ResultProgress } from '../widgets/result/result_progress';
-import { CronogramaList } from './cronograma_list';
 
 export const RESULT_CREATE_PAGE = 'ResultCreateCronograma';
 /** How long the progress page shows before the summary. */
@@ -184,8 +184,9 @@ export const ResultCreatedInfos = observer(function ResultCreatedInfos({
       abrirFalha(modular, handle, controller, full, controller.falhaNoEnvioDaFoto);
       return;
     }
+    const lista = modular.get(CRONOGRAMA_LIST_AFTER_CREATE);
     popToHome(modular);
-    modular.push({ name: 'CronogramaList', build: () => <CronogramaList mostrarTutorial={false} /> });
+    modular.push({ name: 'CronogramaList', build: () => lista() });
     await controller.getCronogramas();
     reportUnawaited(AppConstants.showAskForFeedbackDialog());
   };
