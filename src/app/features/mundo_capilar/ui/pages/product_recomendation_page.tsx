@@ -15,7 +15,6 @@ import { BackArrowIcon } from '../widgets/hair_world_icons';
 import { openProduct, SeeAllButton } from '../widgets/see_all_button';
 import { TileCategory } from '../widgets/tile_category';
 import { useRouteOnTop } from '../widgets/use_route_on_top';
-import { ProductEspecificCategory } from './product_especific_category';
 import { ProductIntrodutionPage } from './product_introdution_page';
 import '../../../../utils/components/controls.css';
 
@@ -148,6 +147,34 @@ export function ProductItem({ productWeb, width }: { productWeb: ProductWeb; wid
         </>
       ) : null}
     </button>
+  );
+}
+
+/** All the products of one category, in their stored order. */
+export function ProductEspecificCategory({
+  productRecomendation,
+}: {
+  productRecomendation: ProductRecomendation;
+}) {
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--color-scaffold)',
+      }}
+    >
+      <ProductTopBar title={productRecomendation.categoryName} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start' }}>
+          {productRecomendation.products.map((product, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: products have no id
+            <ProductItem key={index} productWeb={product} width={200} />
+          ))}
+        </div>
+      </div>
+    </div>
   );
 }
 
