@@ -337,3 +337,27 @@ test.describe('account deletion', () => {
     expect(await cloudDocument(page)).toMatchObject(stored);
   });
 });
+
+test('a tab whose device copy another tab changed to another account goes to the login screen', async ({
+  page,
+  app,
+  context,
+}) => {
+  await goHome(page, app, lia([rotina(null)]));
+  await page.getByRole('navigation').getByRole('button', { name: 'Meu Cabelo' }).click();
+  await page.clock.runFor(1000);
+  const header = page.getByRole('region', { name: 'Meu Cabelo' }).getByRole('region', { name: 'Perfil' });
+  await expect(header.getByText('Li', { exact: true })).toBeVisible();
+
+  // Another tab of this browser: she signed out there and Bia signed in, so the device copy is Bia's.
+  const other = await context.newPage();
+  await other.goto('/assets/translations/pt-BR.json');
+  await other.evaluate(() => {
+    const bia = { id: 'uid-bia', nome: 'Bia Lima', apelido: 'Bia', sobreMin: 'Segredo da Bia' };
+    localStorage.setItem('CapacitorStorage.userData', `s:${JSON.stringify(bia)}`);
+  });
+
+  await expect.poll(() => app.topPath()).toBe('/login/');
+  await expect(page.getByText('Segredo da Bia')).toHaveCount(0);
+  await expect(page.getByText('Bia', { exact: true })).toHaveCount(0);
+});

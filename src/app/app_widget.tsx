@@ -1,9 +1,13 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { useModular } from '../platform/modular/hooks';
 import { RouterOutlet } from '../platform/modular/navigator';
 import { reportNonFatal } from '../platform/report_error';
 import { SolvennaTheme, type ThemeData } from './core/theme';
+import { USER_DATA_KEY } from './features/profile/data/user_service';
+import { ProfileController } from './features/profile/interactor/controller/profile_controller';
+import { leaveWhenAnotherTabSwitchesAccount } from './services/other_tab_account_guard';
 import './app_widget.css';
 
 export const APP_TITLE = 'Tressalume Capilar';
@@ -28,6 +32,16 @@ function applyTheme(theme: ThemeData): void {
 
 /** The root screen: the navigator's stack in the theme of the current brightness. */
 export const AppWidget = observer(function AppWidget() {
+  const modular = useModular();
+  useEffect(
+    () =>
+      leaveWhenAnotherTabSwitchesAccount(
+        modular,
+        USER_DATA_KEY,
+        () => modular.get(ProfileController).currentUser?.id,
+      ),
+    [modular],
+  );
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'pt-BR';

@@ -4,6 +4,7 @@ import { Preferences } from '@capacitor/preferences';
 // type answers no value, as the platform preferences do.
 const TEXT = 's:';
 const INTEGER = 'i:';
+const WEB_GROUP = 'CapacitorStorage';
 
 export type StoredValue = { type: 'text'; value: string } | { type: 'integer'; value: number };
 
@@ -46,5 +47,18 @@ export const keyValueStore = {
   },
   async keys(): Promise<string[]> {
     return (await Preferences.keys()).keys;
+  },
+  /**
+   * Calls `listener` with the new value when another tab of this app changes or removes `key` (null when
+   * removed). A device has no other tabs, so there it never calls.
+   */
+  onChangedElsewhere(key: string, listener: (value: StoredValue | null) => void): () => void {
+    // The preferences' web side keeps each key in localStorage under its group's prefix.
+    const stored = `${WEB_GROUP}.${key}`;
+    const onStorage = (event: StorageEvent) => {
+      if (event.key === stored || event.key === null) listener(decode(event.newValue ?? null));
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
   },
 };
