@@ -5,6 +5,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import './swipe_pager.css';
 
 export interface SwipePagerProps {
   pageCount: number;
@@ -35,7 +36,13 @@ export function SwipePager({
   const drag = useRef<{ x: number; y: number; at: number; id: number; horizontal: boolean | null } | null>(
     null,
   );
-  const [offset, setOffset] = useState(0);
+  const [offset, setOffsetState] = useState(0);
+  // The latest shift, for the end of the drag: the pointer may leave before the next render.
+  const offsetRef = useRef(0);
+  const setOffset = (value: number) => {
+    offsetRef.current = value;
+    setOffsetState(value);
+  };
   const [dragging, setDragging] = useState(false);
   const last = pageCount - 1;
 
@@ -70,6 +77,7 @@ export function SwipePager({
     if (!d || d.id !== event.pointerId) return;
     drag.current = null;
     const width = box.current?.clientWidth || 1;
+    const offset = offsetRef.current;
     const velocity = offset / Math.max(1, event.timeStamp - d.at);
     setDragging(false);
     setOffset(0);
@@ -108,6 +116,7 @@ export function SwipePager({
             aria-label={`Página ${index + 1} de ${pageCount}`}
             aria-hidden={index !== page}
             inert={index !== page}
+            className="swipe-pager-page"
             style={{ flex: '0 0 100%', height: '100%', ...pageStyle }}
           >
             {renderPage(index, peeking(index))}
