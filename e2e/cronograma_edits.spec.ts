@@ -444,3 +444,51 @@ test('a second tab that loaded earlier keeps what the first stored, and cannot b
     ['Nutrição', null, true],
   ]);
 });
+
+test('a routine created in one tab stays when a tab that loaded earlier marks a treatment done', async ({
+  page,
+  app,
+}) => {
+  await goHome(page, app, [ativo()]);
+  const stale = await page.context().newPage();
+  await stale.goto('/');
+  await stale.waitForFunction(() => location.hash.startsWith('#/'));
+  await stale.clock.runFor(3000);
+  await stale.clock.runFor(2000);
+  await stale.clock.runFor(3500);
+  await expect.poll(() => stale.evaluate(() => location.hash)).toBe('#/home/');
+
+  await page.getByRole('region', { name: 'Cronograma' }).getByText('Seu cronograma esse mês:').click();
+  await page.clock.runFor(1000);
+  await page.getByRole('button', { name: 'Criar nova rotina' }).click();
+  await page.clock.runFor(600);
+  await page
+    .getByRole('dialog', { name: 'Escolha seu modelo' })
+    .getByRole('button', { name: /^Rotina Simples/ })
+    .click();
+  await page.getByRole('textbox', { name: 'Nomeie Sua Rotina' }).fill('Rotina Leve');
+  await page.getByRole('textbox', { name: 'Nota / Descrição' }).fill('Pouco tempo');
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await page.clock.runFor(500);
+  await page.getByRole('button', { name: '2X' }).click();
+  await page.getByRole('button', { name: 'Criar Rotina' }).click();
+  await page.clock.runFor(8500);
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  const names = (list: Stored[]) => list.map((c) => c.name);
+  await expectStored(page, names, ['Rotina da Lia', 'Rotina Leve']);
+
+  const staleTab = stale.getByRole('region', { name: 'Cronograma' });
+  await staleTab.getByRole('button', { name: /^Hidratação/ }).click();
+  await stale
+    .getByRole('dialog', { name: 'Hidratação' })
+    .getByRole('button', { name: 'Marcar como feito' })
+    .click();
+  await stale
+    .getByRole('dialog', { name: 'Você realizou a lavagem?' })
+    .getByRole('button', { name: 'Sim' })
+    .click();
+  await resultDialog(stale, 'Confirmado com sucesso!');
+
+  await expectStored(page, names, ['Rotina da Lia', 'Rotina Leve']);
+  await expectStored(page, (list) => list[0].procedures[0].finished, true);
+});
