@@ -4,16 +4,21 @@ import { setAccountChooser } from './local/local_accounts';
 import { createLocalBackend } from './local/local_backend';
 import type { Backend } from './ports';
 
+// The fault wrappers are the test control's: only its build puts them around the ports, so the production
+// start carries neither their code nor their extra step on every call.
+const withTestFaults = (backend: Backend): Backend =>
+  import.meta.env.MODE === 'e2e' ? withFaults(backend) : backend;
+
 /** The backend of this build: Firebase when its options are given, else the embedded one. */
 export async function createBackend(firebase: FirebaseSettings | null): Promise<Backend> {
   if (firebase) {
     const { createFirebaseBackend } = await import('./firebase/firebase_backend');
-    return withFaults(await createFirebaseBackend(firebase));
+    return withTestFaults(await createFirebaseBackend(firebase));
   }
   // The chooser stands where Google's own window would; loaded when first opened.
   setAccountChooser(async (accounts, addAccount) => {
     const { openAccountChooser } = await import('./local/account_chooser');
     return openAccountChooser(accounts, addAccount);
   });
-  return withFaults(await createLocalBackend());
+  return withTestFaults(await createLocalBackend());
 }
