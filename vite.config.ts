@@ -8,6 +8,17 @@ export default defineConfig({
     assetsDir: 'static',
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What start-up loads of the libraries and the app goes in one file rather than dozens of small
+          // ones: fewer modules to fetch and link before the first frame, and better compression. The
+          // platform layer keeps the default split: the e2e build's test control, which main awaits
+          // first, imports from it, and it must not wait on the entry's own file.
+          groups: [{ name: 'start', tags: ['$initial'], test: /node_modules|[\\/]src[\\/]app[\\/]/ }],
+        },
+      },
+    },
   },
   test: {
     environment: 'happy-dom',
