@@ -244,9 +244,20 @@ describe('MundoCapilarController', () => {
       expect(await device.recuperar('basicContents')).toBe('["bulbo","fio"]');
     });
 
-    it('fails on a stored value that is not a list of texts', async () => {
-      await device.put('basicContents', '{"bulbo":true}');
-      await expect(storeFor().getViewBasicContents()).rejects.toThrow(TypeError);
-    });
+    it.each([
+      ['a map', '{"bulbo":true}'],
+      ['a list of numbers', '[1,2]'],
+      ['no JSON at all', '["bulbo"'],
+    ])(
+      'removes a stored value that is %s, like the other caches, and starts with none read',
+      async (_c, bad) => {
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        await device.put('basicContents', bad);
+        const store = storeFor();
+        await store.getViewBasicContents();
+        expect(store.basicContents).toEqual([]);
+        expect(await device.recuperar('basicContents')).toBeNull();
+      },
+    );
   });
 });

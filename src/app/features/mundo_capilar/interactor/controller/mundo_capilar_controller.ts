@@ -132,7 +132,15 @@ export class MundoCapilarController {
 
   async getViewBasicContents(): Promise<void> {
     const stored = await this.sharedSaveService.recuperar(BASIC_CONTENTS_KEY);
-    if (stored != null) this.basicContents = decodeTextList(stored);
+    if (stored == null) return;
+    try {
+      this.basicContents = decodeTextList(stored);
+    } catch (error) {
+      // As with the other caches: a damaged value must not keep the lessons away for good.
+      console.warn(`Cache "${BASIC_CONTENTS_KEY}" could not be read and was removed:`, error);
+      await this.sharedSaveService.delete(BASIC_CONTENTS_KEY);
+      this.basicContents = [];
+    }
   }
 
   async setLocalBasicContents(): Promise<void> {
