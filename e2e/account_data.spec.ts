@@ -361,3 +361,60 @@ test('a tab whose device copy another tab changed to another account goes to the
   await expect(page.getByText('Segredo da Bia')).toHaveCount(0);
   await expect(page.getByText('Bia', { exact: true })).toHaveCount(0);
 });
+
+test('a sign-out that fails says so over the still open confirmation', async ({ page, app }) => {
+  await goHome(page, app, lia([rotina(null)]));
+  await page.getByRole('navigation').getByRole('button', { name: 'Meu Cabelo' }).click();
+  await page.clock.runFor(1000);
+  await page
+    .getByRole('region', { name: 'Meu Cabelo' })
+    .getByRole('button', { name: 'Configurações' })
+    .click();
+  await page.clock.runFor(500);
+  await page.evaluate(() => window.__appTest.fail({ op: 'signOut' }));
+  await page.getByRole('button', { name: 'Sair da conta' }).click();
+  await page.getByRole('dialog', { name: 'Tem Certeza?' }).getByRole('button', { name: 'Sim' }).click();
+  await expect(page.getByRole('dialog', { name: 'Não foi possível fazer logout' })).toBeVisible();
+  await page.clock.runFor(2000);
+  await expect(page.getByRole('dialog', { name: 'Não foi possível fazer logout' })).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Tem Certeza?' })).toBeVisible();
+  expect(await app.topPath()).not.toBe('/login/');
+});
+
+test.describe('photo pickers', () => {
+  const cases: [string, { name: string; mimeType: string; buffer: Buffer }][] = [
+    [
+      'a file that is not a picture',
+      { name: 'notas.txt', mimeType: 'text/plain', buffer: Buffer.from('oi') },
+    ],
+    [
+      'a picture that cannot be decoded',
+      { name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from('não é png') },
+    ],
+  ];
+  for (const [name, file] of cases) {
+    test(`${name} is refused with a message and nothing changes`, async ({ page, app }) => {
+      await goHome(page, app, lia([rotina(null)]));
+      await page.getByRole('navigation').getByRole('button', { name: 'Meu Cabelo' }).click();
+      await page.clock.runFor(1000);
+      await page
+        .getByRole('region', { name: 'Meu Cabelo' })
+        .getByRole('region', { name: 'Perfil' })
+        .getByRole('button', { name: 'Editar perfil' })
+        .click();
+      await page.clock.runFor(500);
+      await page.getByRole('button', { name: 'Selecionar foto do perfil' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Escolher foto' });
+      const fileChooser = page.waitForEvent('filechooser');
+      await sheet.getByRole('button', { name: 'GALERIA DE FOTOS' }).click();
+      await (await fileChooser).setFiles(file);
+
+      await expect(sheet.getByRole('alert')).toHaveText(
+        'Não foi possível abrir essa imagem. Escolha outra foto.',
+      );
+      await expect(page.getByRole('heading', { name: 'Ajustar imagem' })).toHaveCount(0);
+      await app.checkA11y('photo sheet with its message');
+      await expect(page.getByRole('button', { name: 'Salvar perfil' })).toHaveCount(0);
+    });
+  }
+});

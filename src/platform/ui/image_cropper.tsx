@@ -15,7 +15,7 @@ export interface ImageCropperScreenProps {
   presets: AspectPreset[];
   /** The cropped picture, or null when cropping is cancelled. */
   onDone: (cropped: Blob | null) => void;
-  /** Reports a picture that cannot be cropped (it is not the user's to fix). */
+  /** Reports a picture that cannot be decoded or cropped. */
   onError: (error: unknown) => void;
 }
 
@@ -92,6 +92,18 @@ export function ImageCropperScreen({ image, title, presets, onDone, onError }: I
   const area = useRef<Area | null>(null);
 
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  // A picture the browser cannot decode would leave a black frame with nothing to crop.
+  const reportError = useRef(onError);
+  reportError.current = onError;
+  useEffect(() => {
+    let open = true;
+    loadImage(url).catch((error: unknown) => {
+      if (open) reportError.current(error);
+    });
+    return () => {
+      open = false;
+    };
+  }, [url]);
 
   const confirm = async () => {
     if (!area.current || busy) return;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { pickImageFromGallery } from '../../../platform/device/image_picker';
 import { useModular, useRouteHandle } from '../../../platform/modular/hooks';
 import { reportNonFatal } from '../../../platform/report_error';
@@ -6,6 +7,10 @@ import { fontFamily } from '../../core/app_text_style';
 import { useSizeConfig } from '../size_config_text_util';
 
 export const CROP_TITLE = 'Ajustar imagem';
+export const IMAGEM_ILEGIVEL = 'Não foi possível abrir essa imagem. Escolha outra foto.';
+
+// What the crop page answers for a picture it cannot open (null is a cancel).
+const UNREADABLE = 'unreadable';
 export const PROFILE_PRESETS: AspectPreset[] = [
   { label: 'Quadrado', aspect: 1 },
   { label: '4:3', aspect: 4 / 3 },
@@ -36,8 +41,9 @@ function CropPage({ image, presets }: { image: Blob; presets: AspectPreset[] }) 
       presets={presets}
       onDone={(cropped) => handle.close(cropped)}
       onError={(error) => {
-        handle.close(null);
-        reportNonFatal(error);
+        // The picture is the user's to change: the sheet says so.
+        console.debug(String(error));
+        handle.close(UNREADABLE);
       }}
     />
   );
@@ -59,13 +65,17 @@ export function ImageSourceSheet({
   const modular = useModular();
   const handle = useRouteHandle();
   const scale = useSizeConfig();
+  const [ilegivel, setIlegivel] = useState(false);
 
   const gallery = async () => {
+    setIlegivel(false);
     let image: File | null;
     try {
       image = await picker();
     } catch (error) {
+      // A file that is not a picture.
       console.debug(String(error));
+      setIlegivel(true);
       return;
     }
     if (!image) {
@@ -75,9 +85,14 @@ export function ImageSourceSheet({
     const chosen = image;
     const presets = isCronograma ? CRONOGRAMA_PRESETS : PROFILE_PRESETS;
     modular
-      .push<Blob | null>({ name: CROP_TITLE, build: () => <CropPage image={chosen} presets={presets} /> })
+      .push<Blob | typeof UNREADABLE | null>({
+        name: CROP_TITLE,
+        build: () => <CropPage image={chosen} presets={presets} />,
+      })
       .then((cropped) => {
-        if (cropped) onImageSelected(new File([cropped], fileName(chosen, cropped), { type: cropped.type }));
+        if (cropped === UNREADABLE) setIlegivel(true);
+        else if (cropped)
+          onImageSelected(new File([cropped], fileName(chosen, cropped), { type: cropped.type }));
       })
       .catch(reportNonFatal);
   };
@@ -116,6 +131,21 @@ export function ImageSourceSheet({
           {entry('REMOVER FOTO ATUAL', () => onRemove?.())}
           {divider}
         </>
+      ) : null}
+      {ilegivel ? (
+        <p
+          role="alert"
+          style={{
+            margin: '16px 16px 0',
+            textAlign: 'center',
+            fontFamily: fontFamily('Poppins'),
+            fontWeight: 600,
+            fontSize: scale.dynamicScaleSize(13),
+            color: '#B00020',
+          }}
+        >
+          {IMAGEM_ILEGIVEL}
+        </p>
       ) : null}
       {entry('GALERIA DE FOTOS', () => void gallery())}
       {divider}
