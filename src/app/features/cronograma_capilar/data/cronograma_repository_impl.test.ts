@@ -356,6 +356,21 @@ describe('CronogramaRepositoryImpl writes', () => {
     expect(user.profile.currentUser?.cronogramas?.map((c) => c.name)).toEqual(['Nova']);
   });
 
+  it('answers false and keeps the list when the document would grow past the cloud’s 1 MiB', async () => {
+    // A user near the limit: her notes fill most of the megabyte.
+    const near = { id: UID, notas: 'x'.repeat(1024 * 1024 - 2000), cronogramas: [] };
+    const user = await signedInUser({ document: near, cronogramas: [] });
+    const repository = new CronogramaRepositoryImpl(user.source);
+    const big = cronograma('Grande', {
+      procedures: Array.from({ length: 30 }, (_, i) => procedimento(`Etapa ${i} ${'y'.repeat(100)}`)),
+    });
+
+    await expect(repository.createCronograma(big)).resolves.toBe(false);
+
+    expect(storedNames(await user.document())).toEqual([]);
+    expect(user.profile.currentUser?.cronogramas ?? []).toEqual([]);
+  });
+
   it('keeps a stored schedule apart from the screen record it was given', async () => {
     const { user, repository } = await userWithTwoSchedules();
     const edited = procedimento('Reconstrução');
