@@ -33,7 +33,13 @@ function PageContent({ build, atOnce }: { build: () => ReactNode; atOnce: boolea
 }
 
 const pagerStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' };
-const sectionStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+// Its own compositor layer: a move repaints nothing, so the frames leave time for building the page.
+const sectionStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'auto',
+  willChange: 'transform',
+};
 
 /** The pages on the screen: one when the pager rests, the two it passes between while it moves. */
 function pagesOnScreen(controller: PageViewController): string {
