@@ -14,5 +14,5 @@ export function LocalFileImage({ file, alt, style }: LocalFileImageProps) {
     setUrl(objectUrl);
     return () => URL.revokeObjectURL(objectUrl);
   }, [file]);
-  return url ? <img src={url} alt={alt} draggable={false} style={style} /> : null;
+  return url ? <img src={url} alt={alt} draggable={false} decoding="async" style={style} /> : null;
 }

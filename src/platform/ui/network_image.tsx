@@ -65,6 +65,8 @@ export function NetworkImage({
           src={resolved}
           alt={alt}
           draggable={false}
+          // Decoded off the main thread, so a page full of pictures does not hold up a tap's frame.
+          decoding="async"
           onLoad={() => {
             loaded.add(resolved);
             setPhase('ready');
