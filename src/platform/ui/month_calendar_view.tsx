@@ -11,7 +11,7 @@ import {
   startOfWeek,
 } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
-import { type CSSProperties, type ReactNode, useDeferredValue, useState } from 'react';
+import { type CSSProperties, type ReactNode, useDeferredValue, useMemo, useState } from 'react';
 import { VisuallyHidden } from './visually_hidden';
 
 const LOCALE = { locale: ptBR };
@@ -134,7 +134,12 @@ export function MonthCalendarView<E>({
     chevronSize = 20,
     topRadius = 0,
   } = header;
-  const weeks = monthGrid(page);
+  // The grid and the days' names change only with the month on show, not with a tap on a day.
+  const { weeks, days, names } = useMemo(() => {
+    const weeks = monthGrid(page);
+    const days = weeks.flat();
+    return { weeks, days, names: days.map((date) => format(date, "d 'de' MMMM 'de' y", LOCALE)) };
+  }, [page]);
   // The day cells are most of the work: a sheet or screen that opens with a calendar moves in its first
   // frame and gets its cells right after, in the space they will fill.
   const cellsReady = useDeferredValue(true, false);
@@ -209,7 +214,7 @@ export function MonthCalendarView<E>({
           minHeight: weeks.length * rowHeight,
         }}
       >
-        {(cellsReady ? weeks.flat() : []).map((date) => {
+        {(cellsReady ? days : []).map((date, index) => {
           const disabled = date < first || date > last;
           const info: MonthCalendarDay = {
             date,
@@ -221,7 +226,7 @@ export function MonthCalendarView<E>({
           };
           const events = !disabled && eventLoader ? eventLoader(date) : [];
           const extra = describeDay?.(info, events);
-          const name = `${format(date, "d 'de' MMMM 'de' y", LOCALE)}${extra ? `, ${extra}` : ''}`;
+          const name = `${names[index]}${extra ? `, ${extra}` : ''}`;
           return (
             <li key={date.getTime()} style={{ display: 'flex' }}>
               <button
