@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useBackHandler, useInject, useModular, useRouteData, useRouteHandle } from './hooks';
-import { Modular } from './modular';
+import { Modular, type RouteHandle } from './modular';
 import { Bind, InjectionToken, Module, Route, type RouteDef } from './module';
 import { ModularProvider, RouterOutlet } from './navigator';
 
@@ -147,6 +147,61 @@ describe('RouterOutlet', () => {
     expect(screen.getByRole('heading', { name: 'Início' })).toBeTruthy();
     act(() => vi.advanceTimersByTime(400));
     expect(screen.queryByText('leaving page')).toBeNull();
+    style.remove();
+  });
+});
+
+describe('layers that leave together', () => {
+  it('play only the exit of the lowest, over the layer that stays', () => {
+    vi.useFakeTimers();
+    const style = document.createElement('style');
+    style.textContent =
+      ".modular-layer[data-phase='exit'] { animation-name: out; animation-duration: 300ms; }";
+    document.head.append(style);
+    const modular = renderApp();
+    act(() => {
+      modular.push({ build: () => <p>detalhes</p> });
+      modular.showOverlay({ build: () => <p>ativação</p>, kind: 'dialog', label: 'ativação' });
+      modular.push({ build: () => <p>progresso</p> });
+    });
+    act(() => {
+      modular.pop();
+      modular.pop();
+      modular.pop();
+      modular.showOverlay({ build: () => <p>iniciado</p>, kind: 'dialog', label: 'iniciado' });
+    });
+    expect(screen.queryByText('progresso')).toBeNull();
+    expect(screen.queryByText('ativação')).toBeNull();
+    const leaving = screen.getByText('detalhes').closest('.modular-layer')!;
+    expect(leaving.getAttribute('data-phase')).toBe('exit');
+    expect(leaving.hasAttribute('inert')).toBe(true);
+    // Under what comes in.
+    const dialog = screen.getByRole('dialog', { name: 'iniciado' }).closest('.modular-layer')!;
+    expect(leaving.compareDocumentPosition(dialog) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    act(() => vi.advanceTimersByTime(400));
+    expect(screen.queryByText('detalhes')).toBeNull();
+    style.remove();
+  });
+
+  it('in two steps too: a page left over a sheet goes once the sheet leaves', () => {
+    vi.useFakeTimers();
+    const style = document.createElement('style');
+    style.textContent =
+      ".modular-layer[data-phase='exit'] { animation-name: out; animation-duration: 300ms; }";
+    document.head.append(style);
+    const modular = renderApp();
+    let sheet: RouteHandle | null = null;
+    act(() => {
+      modular.push({ build: () => <p>foto</p> });
+      sheet = modular.showOverlay({ build: () => <p>folha</p>, kind: 'bottomSheet', label: 'folha' }).handle;
+      modular.push({ build: () => <p>recorte</p> });
+    });
+    act(() => modular.pop());
+    expect(screen.getByText('recorte')).toBeTruthy();
+    act(() => sheet?.close());
+    expect(screen.queryByText('recorte')).toBeNull();
+    expect(screen.getByText('folha')).toBeTruthy();
+    expect(screen.getByText('foto')).toBeTruthy();
     style.remove();
   });
 });

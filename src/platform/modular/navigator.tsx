@@ -61,6 +61,16 @@ function orderLayers(entries: readonly StackEntry[], leaving: readonly Leaving[]
   return result;
 }
 
+/**
+ * A popped layer whose own base is leaving too goes at once: only the lowest of the layers that leave
+ * together plays its exit, over the layer that stays, instead of ghosts of the others drawn over whatever
+ * comes in.
+ */
+function withoutStacked(leaving: Leaving[]): Leaving[] {
+  const ids = new Set(leaving.map((l) => l.entry.id));
+  return leaving.filter((l) => l.entry.exit !== 'pop' || l.anchor === null || !ids.has(l.anchor));
+}
+
 /** Renders the whole stack: each route, page and overlay a full-screen layer in stack order. */
 export function RouterOutlet(): JSX.Element {
   const modular = useModular();
@@ -78,7 +88,7 @@ export function RouterOutlet(): JSX.Element {
       if (!still.has(entry.id)) gone.push({ entry, anchor: index > 0 ? previous[index - 1].id : null });
     });
     setPrevious(entries);
-    if (gone.length > 0) setLeaving((current) => [...current, ...gone]);
+    if (gone.length > 0) setLeaving((current) => withoutStacked([...current, ...gone]));
   }
   const onGone = useCallback((id: number) => {
     setLeaving((current) => current.filter((l) => l.entry.id !== id));
