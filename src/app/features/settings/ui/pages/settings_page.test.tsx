@@ -110,6 +110,22 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
+describe('SettingsPage interstitial', () => {
+  it.each([
+    ['by back', () => void modular.back()],
+    ['by the login screen taking its place', () => modular.replace('/login')],
+  ])('shows its interstitial once closed %s', async (_, close) => {
+    await openSettings();
+    // Loaded while the screen shows.
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.queryByRole('dialog', { name: 'Publicidade' })).toBeNull();
+    act(close);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.queryByRole('heading', { name: 'Configurações' })).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Publicidade' })).toBeTruthy();
+  });
+});
+
 describe('SettingsPage theme', () => {
   it('with no stored choice reads "DISPOSITIVO" and the sheet marks "Definido no Dispositivo"', async () => {
     await openSettings();
