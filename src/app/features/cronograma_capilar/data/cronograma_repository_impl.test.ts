@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../../platform/backend/backend';
 import { faults } from '../../../../platform/backend/faults';
 import type { JsonObject } from '../../../../platform/backend/ports';
+import { keyValueStore } from '../../../../platform/device/key_value_store';
+import { KEPT_DOCUMENT_KEY } from '../../profile/data/user_document';
 import { UserModel } from '../../profile/interactor/model/user_model';
 import { Cronograma } from '../interactor/model/cronograma';
 import type { CronogramaRepository } from './cronograma_repository';
@@ -369,6 +371,22 @@ describe('CronogramaRepositoryImpl writes', () => {
 
     expect(storedNames(await user.document())).toEqual([]);
     expect(user.profile.currentUser?.cronogramas ?? []).toEqual([]);
+  });
+
+  it('puts back the document an unfinished account deletion kept on the device, then writes', async () => {
+    const user = await signedInUser({ document: null, cronogramas: [] });
+    const kept = {
+      id: UID,
+      nome: 'Ana',
+      cronogramas: Cronograma.serializeCronogramas([cronograma('Antiga')]),
+    };
+    await keyValueStore.setString(KEPT_DOCUMENT_KEY, JSON.stringify({ uid: UID, data: kept }));
+    const repository = new CronogramaRepositoryImpl(user.source);
+
+    await expect(repository.createCronograma(cronograma('Nova'))).resolves.toBe(true);
+
+    expect(storedNames(await user.document())).toEqual(['Antiga', 'Nova']);
+    expect((await user.document())?.nome).toBe('Ana');
   });
 
   it('keeps a stored schedule apart from the screen record it was given', async () => {

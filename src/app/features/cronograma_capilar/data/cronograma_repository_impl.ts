@@ -1,6 +1,7 @@
 import { backend } from '../../../../platform/backend/backend';
 import type { Backend, JsonObject } from '../../../../platform/backend/ports';
 import { asStoredMap } from '../../../utils/map_readers';
+import { restoreKeptUserDocument } from '../../profile/data/user_document';
 import type { UserModel } from '../../profile/interactor/model/user_model';
 import { Cronograma } from '../interactor/model/cronograma';
 import { keyAt as keyOf, positionOf, sameProcedure } from '../interactor/model/cronograma_lookup';
@@ -255,7 +256,10 @@ export class CronogramaRepositoryImpl extends CronogramaRepository {
       try {
         const change = prepare(current.cronogramas ?? [], current);
         const found = await this.ports.documents.query(USERS, 'id', uid);
-        if (found.length === 0) {
+        // A document an unfinished account deletion took away comes back before the write.
+        const restored =
+          found.length === 0 && (await restoreKeptUserDocument(this.ports.accounts, this.ports.documents));
+        if (found.length === 0 && !restored) {
           console.debug(`CronogramaRepository.${operation}: documento do usuário não encontrado`);
           return { answer: false };
         }
