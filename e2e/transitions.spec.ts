@@ -143,7 +143,7 @@ test.describe('page transitions', () => {
     });
     await concluir.click();
     const layers = await (await whenSheetLeaves).jsonValue();
-    expect(layers.filter((l) => l.startsWith('Ajustar imagem'))).toEqual([]);
+    expect(layers?.filter((l) => l.startsWith('Ajustar imagem'))).toEqual([]);
     await expect(page.getByText('Essa foto está perfeita!')).toBeVisible();
   });
 });
