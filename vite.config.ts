@@ -30,7 +30,7 @@ export default defineConfig({
       },
     },
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
-    setupFiles: ['src/test_setup.ts'],
+    setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
     pool: 'threads',
     // Screen tests render whole pages over the embedded database; a busy 8-core machine needs more than 5 s.

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderFormulario } from '../../../testing/formulario_harness';
+import { startLocalBackend, stopLocalBackend } from '../../../testing/local_backend_fixture';
 import { MeuCabeloRepository, MeuCabeloRepositoryImpl } from '../profile/data/meu_cabelo_repository';
-import { startLocalBackend, stopLocalBackend } from '../profile/local_backend_fixture';
-import { renderFormulario } from './formulario_test_app';
 import { FormularioController } from './interactor/controller/formulario_controller';
 
 afterEach(stopLocalBackend);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Bind, Module, tokenName } from '../../../platform/modular/module';
 import { ModuleScope } from '../../../platform/modular/module_scope';
+import { signedInUser } from '../../../testing/cronograma_user_fixture';
 import { CronogramaRepository } from '../cronograma_capilar/data/cronograma_repository';
-import { signedInUser } from '../cronograma_capilar/data/cronograma_test_backend';
 import { CronogramaCrontroller } from '../cronograma_capilar/interactor/controller/cronograma_crontroller';
 import { ProfileController } from '../profile/interactor/controller/profile_controller';
 import { HomeController } from './controllers/home_controller';

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setAccountChooser } from '../../../platform/backend/local/local_accounts';
 import { Modular } from '../../../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../../../platform/modular/module';
+import { LIA, startLocalBackend, stopLocalBackend } from '../../../testing/local_backend_fixture';
 import { UserService } from '../profile/data/user_service';
 import { ProfileController } from '../profile/interactor/controller/profile_controller';
-import { LIA, startLocalBackend, stopLocalBackend } from '../profile/local_backend_fixture';
 import { LoginController } from './interactor/controller/login_controller';
 import { LoginModule } from './login_module';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithNavigator } from '../../../testing/shared_parts_harness';
 import { PhotoProfille } from './photo_profille_component';
 import { SELO_TEXT, SELO_TITLE } from './selos_component';
-import { renderWithNavigator } from './shared_parts_test_app';
 import { SolvennaSelo } from './solvenna_selo';
 import { SUCCESS_DIALOG_WAIT_MS, SuccessDialogWidget } from './sucess_dialog_widget';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ImageCropperScreenProps } from '../../../platform/ui/image_cropper';
+import { renderWithNavigator } from '../../../testing/shared_parts_harness';
 import { ImageSourceSheet } from './imagem_source_sheet';
-import { renderWithNavigator } from './shared_parts_test_app';
 
 // The real crop screen needs a layout engine and a canvas; this one shows what it was given.
 vi.mock('../../../platform/ui/image_cropper', () => ({

@@ -3,12 +3,18 @@ import { backend } from '../../../../platform/backend/backend';
 import { faults } from '../../../../platform/backend/faults';
 import type { JsonObject } from '../../../../platform/backend/ports';
 import { keyValueStore } from '../../../../platform/device/key_value_store';
+import {
+  cronograma,
+  procedimento,
+  signedInUser,
+  UID,
+  USER_PATH,
+} from '../../../../testing/cronograma_user_fixture';
 import { KEPT_DOCUMENT_KEY } from '../../profile/data/user_document';
 import { UserModel } from '../../profile/interactor/model/user_model';
 import { Cronograma } from '../interactor/model/cronograma';
 import type { CronogramaRepository } from './cronograma_repository';
 import { CronogramaRepositoryImpl } from './cronograma_repository_impl';
-import { cronograma, procedimento, signedInUser, UID, USER_PATH } from './cronograma_test_backend';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

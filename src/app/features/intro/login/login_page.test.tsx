@@ -5,9 +5,9 @@ import { setAds } from '../../../../platform/ads/ads';
 import { createHouseAds } from '../../../../platform/ads/house_ads';
 import { type LocalAccount, setAccountChooser } from '../../../../platform/backend/local/local_accounts';
 import { accountControls } from '../../../../platform/test_control/account_controls';
+import { renderIntro } from '../../../../testing/intro_harness';
+import { LIA, startLocalBackend, stopLocalBackend } from '../../../../testing/local_backend_fixture';
 import { AppConstants } from '../../../core/constants';
-import { LIA, startLocalBackend, stopLocalBackend } from '../../profile/local_backend_fixture';
-import { renderIntro } from '../intro_test_app';
 import { SNACK_BAR_MS, SUPPORT_BODY, SUPPORT_SUBJECT } from './login_page';
 
 afterEach(() => {

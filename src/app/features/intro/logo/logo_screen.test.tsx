@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startLocalBackend, stopLocalBackend } from '../../profile/local_backend_fixture';
-import { renderIntro } from '../intro_test_app';
+import { renderIntro } from '../../../../testing/intro_harness';
+import { startLocalBackend, stopLocalBackend } from '../../../../testing/local_backend_fixture';
 import { LOGO_ANIMATION } from './logo_screen';
 
 beforeEach(async () => {

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderIntro } from '../../../../testing/intro_harness';
+import { LIA, startLocalBackend, stopLocalBackend } from '../../../../testing/local_backend_fixture';
 import { LoginController } from '../../login/interactor/controller/login_controller';
 import { UserService } from '../../profile/data/user_service';
 import { MeuCabeloModel } from '../../profile/interactor/model/meu_cabelo_model';
 import { UserModel } from '../../profile/interactor/model/user_model';
-import { LIA, startLocalBackend, stopLocalBackend } from '../../profile/local_backend_fixture';
-import { renderIntro } from '../intro_test_app';
 import { gerarFrase, SPLASH_BACKGROUNDS, SPLASH_DECISION_MS } from './splash_screen';
 
 afterEach(() => {

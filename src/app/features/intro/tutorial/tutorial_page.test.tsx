@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadTranslations } from '../../../test_app';
-import { startLocalBackend, stopLocalBackend } from '../../profile/local_backend_fixture';
-import { renderIntro } from '../intro_test_app';
+import { renderIntro } from '../../../../testing/intro_harness';
+import { startLocalBackend, stopLocalBackend } from '../../../../testing/local_backend_fixture';
+import { loadTranslations } from '../../../../testing/navigator_harness';
 import { PAGE_CHANGE_MS } from './tutorial_pager';
 
 const t = (key: string) => i18next.t(key);

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startLocalBackend, stopLocalBackend } from '../../profile/local_backend_fixture';
-import { renderIntro } from '../intro_test_app';
+import { renderIntro } from '../../../../testing/intro_harness';
+import { startLocalBackend, stopLocalBackend } from '../../../../testing/local_backend_fixture';
 import { WELCOME_WAIT_MS } from './welcome_page';
 
 beforeEach(async () => {

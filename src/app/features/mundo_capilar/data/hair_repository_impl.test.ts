@@ -9,7 +9,7 @@ import {
   productCategoryMap,
   profileWith,
   settle,
-} from '../content_test_fixtures';
+} from '../../../../testing/content_fixtures';
 import type { HairProfileSource } from './filter/category_posts_filter';
 import { ContentException } from './hair_repository';
 import { HairRepositoryImpl, shuffleInPlace, withTimeout } from './hair_repository_impl';

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { contentBackend, profileWith } from '../content_test_fixtures';
+import { contentBackend, profileWith } from '../../../../testing/content_fixtures';
 import { MundoCapilarController } from '../interactor/controller/mundo_capilar_controller';
 import { HairRepositoryImpl } from './hair_repository_impl';
 

@@ -2,10 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { faults } from '../../../../platform/backend/faults';
 import type { JsonObject } from '../../../../platform/backend/ports';
 import { keyValueStore } from '../../../../platform/device/key_value_store';
+import {
+  LIA,
+  type LocalFixture,
+  startLocalBackend,
+  stopLocalBackend,
+} from '../../../../testing/local_backend_fixture';
 import { Cronograma } from '../../cronograma_capilar/interactor/model/cronograma';
 import { MeuCabeloModel } from '../interactor/model/meu_cabelo_model';
 import { UserModel } from '../interactor/model/user_model';
-import { LIA, type LocalFixture, startLocalBackend, stopLocalBackend } from '../local_backend_fixture';
 import { KEPT_DOCUMENT_KEY } from './user_document';
 import { USER_DATA_KEY, UserService } from './user_service';
 

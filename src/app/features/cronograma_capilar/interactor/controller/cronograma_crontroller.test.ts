@@ -2,9 +2,15 @@ import { getDebugName } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { faults } from '../../../../../platform/backend/faults';
 import type { JsonObject } from '../../../../../platform/backend/ports';
+import {
+  cronograma,
+  procedimento,
+  signedInUser,
+  UID,
+  USER_PATH,
+} from '../../../../../testing/cronograma_user_fixture';
 import { MeuCabeloModel } from '../../../profile/interactor/model/meu_cabelo_model';
 import { CronogramaRepositoryImpl } from '../../data/cronograma_repository_impl';
-import { cronograma, procedimento, signedInUser, UID, USER_PATH } from '../../data/cronograma_test_backend';
 import { DanosCabeloEnum } from '../entities/danos_cabelo_enum';
 import { EstadoFioEnum } from '../entities/estado_fio_enum';
 import { Cronograma } from '../model/cronograma';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cronograma, procedimento } from '../../data/cronograma_test_backend';
+import { cronograma, procedimento } from '../../../../../testing/cronograma_user_fixture';
 import { Cronograma } from './cronograma';
 import { copiaDeTrabalho, localizarProcedimento } from './cronograma_lookup';
 import type { CronogramaProcedure } from './cronograma_procedure';

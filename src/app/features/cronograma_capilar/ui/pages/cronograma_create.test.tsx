@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAds } from '../../../../../platform/ads/ads';
-import { cronograma, UID } from '../../data/cronograma_test_backend';
+import { type CreateFlow, openCreateFlow } from '../../../../../testing/cronograma_create_harness';
+import { cronograma, UID } from '../../../../../testing/cronograma_user_fixture';
 import { DIAS_DA_SEMANA } from '../../interactor/controller/cronograma_crontroller';
 import { DanosCabeloEnum } from '../../interactor/entities/danos_cabelo_enum';
 import { EstadoFioEnum } from '../../interactor/entities/estado_fio_enum';
 import { TypeCronograma } from '../../interactor/entities/type_cronograma';
 import type { Cronograma } from '../../interactor/model/cronograma';
-import { type CreateFlow, openCreateFlow } from './create_flow_test_app';
 import { CronogramaCreate } from './cronograma_create';
 
 beforeEach(() => {

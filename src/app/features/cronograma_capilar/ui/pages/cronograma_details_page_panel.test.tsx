@@ -2,10 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBackend } from '../../../../../platform/backend/backend';
 import { faults } from '../../../../../platform/backend/faults';
-import { cronograma, procedimento } from '../../data/cronograma_test_backend';
+import {
+  type CronogramaScreen,
+  openCronogramaScreen,
+} from '../../../../../testing/cronograma_screen_harness';
+import { cronograma, procedimento } from '../../../../../testing/cronograma_user_fixture';
 import type { CronogramaArgs } from '../../interactor/model/cronograma';
 import { CronogramaDetailsPage } from './cronograma_details_page';
-import { type CronogramaScreen, openCronogramaScreen } from './cronograma_screen_test_app';
 
 const day = (d: number, h = 10, m = 0) => new Date(2025, 2, d, h, m);
 

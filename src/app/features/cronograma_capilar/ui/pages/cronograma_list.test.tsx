@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAds } from '../../../../../platform/ads/ads';
+import {
+  type CreateFlow,
+  openCreateFlow,
+  PERFIL_COMPLETO,
+} from '../../../../../testing/cronograma_create_harness';
+import { cronograma } from '../../../../../testing/cronograma_user_fixture';
 import { ALERTA_TITLE } from '../../../profile/ui/widgets/alerta_info_capilares_faltando';
-import { cronograma } from '../../data/cronograma_test_backend';
-import { type CreateFlow, openCreateFlow, PERFIL_COMPLETO } from './create_flow_test_app';
 import { CronogramaList } from './cronograma_list';
 
 beforeEach(() => {

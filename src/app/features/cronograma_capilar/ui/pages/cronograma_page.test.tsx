@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { faults } from '../../../../../platform/backend/faults';
 import { keyValueStore } from '../../../../../platform/device/key_value_store';
-import { cronograma, procedimento, UID } from '../../data/cronograma_test_backend';
+import { junho, openTabScreen } from '../../../../../testing/cronograma_tab_harness';
+import { cronograma, procedimento, UID } from '../../../../../testing/cronograma_user_fixture';
 import { MeuCronogramaPage } from './cronograma_page';
-import { junho, openTabScreen } from './cronograma_tab_test_app';
 
 // The list is another screen: a stand-in shows the tutorial flag it was opened with.
 vi.mock('./cronograma_list', () => ({

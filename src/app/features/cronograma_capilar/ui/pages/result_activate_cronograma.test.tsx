@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAds } from '../../../../../platform/ads/ads';
 import { faults } from '../../../../../platform/backend/faults';
-import { cronograma } from '../../data/cronograma_test_backend';
+import { type CreateFlow, openCreateFlow } from '../../../../../testing/cronograma_create_harness';
+import { cronograma } from '../../../../../testing/cronograma_user_fixture';
 import { Cronograma } from '../../interactor/model/cronograma';
-import { type CreateFlow, openCreateFlow } from './create_flow_test_app';
 import { CronogramaList } from './cronograma_list';
 import { RESULT_ACTIVATE_WAIT_MS, ResultActivateCronograma } from './result_activate_cronograma';
 

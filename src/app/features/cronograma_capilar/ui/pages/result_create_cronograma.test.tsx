@@ -2,11 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAds } from '../../../../../platform/ads/ads';
 import { faults } from '../../../../../platform/backend/faults';
-import { cronograma, procedimento, UID } from '../../data/cronograma_test_backend';
+import {
+  type CreateFlow,
+  openCreateFlow,
+  PERFIL_COMPLETO,
+} from '../../../../../testing/cronograma_create_harness';
+import { cronograma, procedimento, UID } from '../../../../../testing/cronograma_user_fixture';
 import { DanosCabeloEnum } from '../../interactor/entities/danos_cabelo_enum';
 import { EstadoFioEnum } from '../../interactor/entities/estado_fio_enum';
 import { TypeCronograma } from '../../interactor/entities/type_cronograma';
-import { type CreateFlow, openCreateFlow, PERFIL_COMPLETO } from './create_flow_test_app';
 import { CronogramaCreate } from './cronograma_create';
 import { CronogramaList } from './cronograma_list';
 import {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cronograma, procedimento } from '../../data/cronograma_test_backend';
+import { junho, openTabScreen } from '../../../../../testing/cronograma_tab_harness';
+import { cronograma, procedimento } from '../../../../../testing/cronograma_user_fixture';
 import type { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
-import { junho, openTabScreen } from '../pages/cronograma_tab_test_app';
 import { CalendarWidget, calendarKind } from './calendar_widget';
 
 const textStyle = { fontFamily: "'Yeseva One', sans-serif", fontSize: 12, fontWeight: 700, color: '#FFFFFF' };

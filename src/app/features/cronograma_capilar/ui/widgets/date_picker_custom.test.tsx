@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cronograma, procedimento } from '../../data/cronograma_test_backend';
+import { cronograma, procedimento } from '../../../../../testing/cronograma_user_fixture';
 import type { Cronograma } from '../../interactor/model/cronograma';
 import { DatePickerCustom, generateDays, generateMonths } from './date_picker_custom';
 

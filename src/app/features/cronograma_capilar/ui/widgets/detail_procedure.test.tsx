@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { faults } from '../../../../../platform/backend/faults';
-import { cronograma, procedimento } from '../../data/cronograma_test_backend';
+import { junho, openTabScreen } from '../../../../../testing/cronograma_tab_harness';
+import { cronograma, procedimento } from '../../../../../testing/cronograma_user_fixture';
 import type { Cronograma } from '../../interactor/model/cronograma';
 import type { CronogramaProcedure } from '../../interactor/model/cronograma_procedure';
-import { junho, openTabScreen } from '../pages/cronograma_tab_test_app';
 import { ProcedureWidget } from './procedure_widget';
 
 beforeEach(() => {

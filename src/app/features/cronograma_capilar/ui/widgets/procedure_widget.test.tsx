@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cronograma, procedimento } from '../../data/cronograma_test_backend';
+import { junho, openTabScreen } from '../../../../../testing/cronograma_tab_harness';
+import { cronograma, procedimento } from '../../../../../testing/cronograma_user_fixture';
 import type { CronogramaProcedure } from '../../interactor/model/cronograma_procedure';
-import { junho, openTabScreen } from '../pages/cronograma_tab_test_app';
 import { escolherCardDoDia, ProcedureWidget, proximaEtapaEm } from './procedure_widget';
 
 beforeEach(() => {

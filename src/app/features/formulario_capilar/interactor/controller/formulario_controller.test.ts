@@ -3,14 +3,14 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { faults } from '../../../../../platform/backend/faults';
 import type { JsonObject } from '../../../../../platform/backend/ports';
 import { keyValueStore } from '../../../../../platform/device/key_value_store';
+import { LIA, startLocalBackend, stopLocalBackend } from '../../../../../testing/local_backend_fixture';
+import { loadTranslations } from '../../../../../testing/navigator_harness';
 import { SharedSaveService } from '../../../../services/shared_save_services';
-import { loadTranslations } from '../../../../test_app';
 import { MeuCabeloRepositoryImpl } from '../../../profile/data/meu_cabelo_repository';
 import { USER_DATA_KEY, UserService } from '../../../profile/data/user_service';
 import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
 import { MeuCabeloModel } from '../../../profile/interactor/model/meu_cabelo_model';
 import { UserModel } from '../../../profile/interactor/model/user_model';
-import { LIA, startLocalBackend, stopLocalBackend } from '../../../profile/local_backend_fixture';
 import { FormularioController } from './formulario_controller';
 
 const PATH = `users/${LIA.uid}`;

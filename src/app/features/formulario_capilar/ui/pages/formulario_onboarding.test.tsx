@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startLocalBackend, stopLocalBackend } from '../../../profile/local_backend_fixture';
-import { renderFormulario } from '../../formulario_test_app';
+import { renderFormulario } from '../../../../../testing/formulario_harness';
+import { startLocalBackend, stopLocalBackend } from '../../../../../testing/local_backend_fixture';
 
 beforeEach(async () => {
   await startLocalBackend();

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderFormulario } from '../../../../../testing/formulario_harness';
+import { LIA, startLocalBackend, stopLocalBackend } from '../../../../../testing/local_backend_fixture';
 import { CONTENT_CACHE_KEYS } from '../../../../services/clear_content_caches';
 import { SharedSaveService } from '../../../../services/shared_save_services';
 import { UserService } from '../../../profile/data/user_service';
 import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
 import { UserModel } from '../../../profile/interactor/model/user_model';
-import { LIA, startLocalBackend, stopLocalBackend } from '../../../profile/local_backend_fixture';
-import { renderFormulario } from '../../formulario_test_app';
 
 afterEach(() => {
   vi.useRealTimers();

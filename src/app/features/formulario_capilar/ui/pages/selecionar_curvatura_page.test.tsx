@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderFormulario } from '../../../../../testing/formulario_harness';
+import { startLocalBackend, stopLocalBackend } from '../../../../../testing/local_backend_fixture';
 import { SharedSaveService } from '../../../../services/shared_save_services';
-import { startLocalBackend, stopLocalBackend } from '../../../profile/local_backend_fixture';
-import { renderFormulario } from '../../formulario_test_app';
 import { CHECK_ANIMATION } from '../widgets/card_curvatura';
 import { rotaAposCurvatura } from './selecionar_curvatura_page';
 

@@ -5,11 +5,11 @@ import { setAccountChooser } from '../../../../../platform/backend/local/local_a
 import type { JsonObject } from '../../../../../platform/backend/ports';
 import { keyValueStore } from '../../../../../platform/device/key_value_store';
 import { accountControls } from '../../../../../platform/test_control/account_controls';
+import { LIA, startLocalBackend, stopLocalBackend } from '../../../../../testing/local_backend_fixture';
 import { KEPT_DOCUMENT_KEY } from '../../../profile/data/user_document';
 import { USER_DATA_KEY, UserService } from '../../../profile/data/user_service';
 import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
 import { UserModel } from '../../../profile/interactor/model/user_model';
-import { LIA, startLocalBackend, stopLocalBackend } from '../../../profile/local_backend_fixture';
 import { StateLogin } from '../state/state_login';
 import { LoginController } from './login_controller';
 

@@ -2,7 +2,6 @@ import { autorun, getDebugName } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { faults } from '../../../../../platform/backend/faults';
 import type { Backend, JsonObject } from '../../../../../platform/backend/ports';
-import { SharedSaveService } from '../../../../services/shared_save_services';
 import {
   article,
   categoryMap,
@@ -11,7 +10,8 @@ import {
   productCategoryMap,
   profileWith,
   settle,
-} from '../../content_test_fixtures';
+} from '../../../../../testing/content_fixtures';
+import { SharedSaveService } from '../../../../services/shared_save_services';
 import type { HairProfileSource } from '../../data/filter/category_posts_filter';
 import { HairRepositoryImpl } from '../../data/hair_repository_impl';
 import {

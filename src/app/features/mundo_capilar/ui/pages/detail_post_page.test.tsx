@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../../../platform/backend/backend';
+import { settle } from '../../../../../testing/content_fixtures';
+import { openHairWorld } from '../../../../../testing/hair_world_harness';
 import { AppConstants } from '../../../../core/constants';
-import { settle } from '../../content_test_fixtures';
 import { TextContent } from '../../interactor/entities/text_content';
-import { openHairWorld } from '../hair_world_test_app';
 import {
   type DetailPostArgs,
   headerCollapsed,

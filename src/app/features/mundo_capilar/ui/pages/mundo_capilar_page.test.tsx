@@ -3,9 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../../../platform/backend/backend';
 import { faults } from '../../../../../platform/backend/faults';
 import type { JsonObject } from '../../../../../platform/backend/ports';
+import {
+  article,
+  categoryMap,
+  highlightMap,
+  productCategoryMap,
+  settle,
+} from '../../../../../testing/content_fixtures';
+import { openHairWorld } from '../../../../../testing/hair_world_harness';
 import { SharedSaveService } from '../../../../services/shared_save_services';
-import { article, categoryMap, highlightMap, productCategoryMap, settle } from '../../content_test_fixtures';
-import { openHairWorld } from '../hair_world_test_app';
 import { MundoCapilarPage } from './mundo_capilar_page';
 
 const withEmphasis: Record<string, JsonObject> = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../../../testing/content_fixtures';
+import { openHairWorld } from '../../../../../testing/hair_world_harness';
 import { SharedSaveService } from '../../../../services/shared_save_services';
-import { settle } from '../../content_test_fixtures';
 import type { MundoCapilarController } from '../../interactor/controller/mundo_capilar_controller';
-import { openHairWorld } from '../hair_world_test_app';
 import { BasicContent } from './basic_content';
 
 let store: MundoCapilarController;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../../../testing/content_fixtures';
+import { openHairWorld } from '../../../../../testing/hair_world_harness';
 import { AppConstants } from '../../../../core/constants';
-import { settle } from '../../content_test_fixtures';
 import { ProductRecomendation } from '../../interactor/entities/product_recomendation';
 import { ProductWeb } from '../../interactor/entities/product_web';
-import { openHairWorld } from '../hair_world_test_app';
 import { ProductRecomendationComponent } from './product_recomendation_component';
 
 const product = (name: string, extra: { brand?: string; description?: string } = {}) =>

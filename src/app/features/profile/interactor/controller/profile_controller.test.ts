@@ -2,8 +2,13 @@ import { getDebugName } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { faults } from '../../../../../platform/backend/faults';
 import { keyValueStore } from '../../../../../platform/device/key_value_store';
+import {
+  LIA,
+  type LocalFixture,
+  startLocalBackend,
+  stopLocalBackend,
+} from '../../../../../testing/local_backend_fixture';
 import { USER_DATA_KEY, UserService } from '../../data/user_service';
-import { LIA, type LocalFixture, startLocalBackend, stopLocalBackend } from '../../local_backend_fixture';
 import { MeuCabeloModel } from '../model/meu_cabelo_model';
 import { UserModel } from '../model/user_model';
 import { ProfileErrorState, ProfileLoadingState, ProfileSuccessState } from '../state/profile_state';

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAds } from '../../../../../platform/ads/ads';
+import { stopLocalBackend } from '../../../../../testing/local_backend_fixture';
+import { liaRecord, openScreen } from '../../../../../testing/profile_harness';
 import { MeuCabeloModel } from '../../interactor/model/meu_cabelo_model';
-import { stopLocalBackend } from '../../local_backend_fixture';
-import { liaRecord, openScreen } from '../profile_ui_test_app';
 import {
   EditCapilaryProperties,
   obterDescricaoComprimento,

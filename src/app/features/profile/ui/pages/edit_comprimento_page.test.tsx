@@ -1,9 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stopLocalBackend } from '../../local_backend_fixture';
+import {
+  cachesLeft,
+  deviceHair,
+  FULL_HAIR,
+  openHairEditor,
+  storedHair,
+} from '../../../../../testing/hair_editors_harness';
+import { stopLocalBackend } from '../../../../../testing/local_backend_fixture';
 import { EDIT_SUCCESS_TEXT, RESULT_DIALOG_MS } from '../widgets/edit_result_dialogs';
 import { EditComprimentoPage } from './edit_comprimento_page';
-import { cachesLeft, deviceHair, FULL_HAIR, openHairEditor, storedHair } from './hair_editors_test_app';
 
 afterEach(() => {
   vi.useRealTimers();

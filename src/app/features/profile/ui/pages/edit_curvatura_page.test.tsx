@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { faults } from '../../../../../platform/backend/faults';
-import { stopLocalBackend } from '../../local_backend_fixture';
-import { EDIT_FAILURE_TEXT, EDIT_SUCCESS_TEXT, RESULT_DIALOG_MS } from '../widgets/edit_result_dialogs';
-import { EditCurvaturaPage } from './edit_curvatura_page';
 import {
   CACHES,
   cachesLeft,
@@ -13,7 +10,10 @@ import {
   openHairEditor,
   storedHair,
   USER_PATH,
-} from './hair_editors_test_app';
+} from '../../../../../testing/hair_editors_harness';
+import { stopLocalBackend } from '../../../../../testing/local_backend_fixture';
+import { EDIT_FAILURE_TEXT, EDIT_SUCCESS_TEXT, RESULT_DIALOG_MS } from '../widgets/edit_result_dialogs';
+import { EditCurvaturaPage } from './edit_curvatura_page';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { faults } from '../../../../../platform/backend/faults';
-import { stopLocalBackend } from '../../local_backend_fixture';
-import { EDIT_FAILURE_TEXT, EDIT_SUCCESS_TEXT, RESULT_DIALOG_MS } from '../widgets/edit_result_dialogs';
-import { MEDIR_ESPESSURA_TITULO } from '../widgets/medir_espessura_dialog';
-import { EditEstadoDoFio, PAGE_CHANGE_MS } from './edit_estado_do_fio';
 import {
   CACHES,
   cachesLeft,
@@ -12,7 +8,11 @@ import {
   FULL_HAIR,
   openHairEditor,
   storedHair,
-} from './hair_editors_test_app';
+} from '../../../../../testing/hair_editors_harness';
+import { stopLocalBackend } from '../../../../../testing/local_backend_fixture';
+import { EDIT_FAILURE_TEXT, EDIT_SUCCESS_TEXT, RESULT_DIALOG_MS } from '../widgets/edit_result_dialogs';
+import { MEDIR_ESPESSURA_TITULO } from '../widgets/medir_espessura_dialog';
+import { EditEstadoDoFio, PAGE_CHANGE_MS } from './edit_estado_do_fio';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAds } from '../../../../../platform/ads/ads';
+import { stopLocalBackend } from '../../../../../testing/local_backend_fixture';
+import { liaRecord, openScreen } from '../../../../../testing/profile_harness';
 import { type MeuCabeloArgs, MeuCabeloModel } from '../../interactor/model/meu_cabelo_model';
 import type { UserModel } from '../../interactor/model/user_model';
 import { ProfileErrorState } from '../../interactor/state/profile_state';
-import { stopLocalBackend } from '../../local_backend_fixture';
-import { liaRecord, openScreen } from '../profile_ui_test_app';
 import { ProfilePage } from './profile_page';
 
 const FULL: MeuCabeloArgs = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithNavigator } from '../../../../utils/components/shared_parts_test_app';
+import { renderWithNavigator } from '../../../../../testing/shared_parts_harness';
 import { HomeController } from '../../../home/controllers/home_controller';
 import {
   ALERTA_TITLE,

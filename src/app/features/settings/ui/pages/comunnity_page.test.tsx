@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../../../config/config';
+import { renderWithNavigator } from '../../../../../testing/shared_parts_harness';
 import { AppConstants } from '../../../../core/constants';
-import { renderWithNavigator } from '../../../../utils/components/shared_parts_test_app';
 import { ComunnityPage, LINK_COPIED_TEXT, SNACK_BAR_MS, shareMessage } from './comunnity_page';
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));

@@ -7,18 +7,18 @@ import { keyValueStore } from '../../../../../platform/device/key_value_store';
 import { Modular, setModular } from '../../../../../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../../../../../platform/modular/module';
 import { ModularProvider, RouterOutlet } from '../../../../../platform/modular/navigator';
+import {
+  LIA,
+  type LocalFixture,
+  startLocalBackend,
+  stopLocalBackend,
+} from '../../../../../testing/local_backend_fixture';
 import { AppConstants } from '../../../../core/constants';
 import { SolvennaTheme } from '../../../../core/theme';
 import { LoginController } from '../../../login/interactor/controller/login_controller';
 import { USER_DATA_KEY, UserService } from '../../../profile/data/user_service';
 import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
 import { UserModel } from '../../../profile/interactor/model/user_model';
-import {
-  LIA,
-  type LocalFixture,
-  startLocalBackend,
-  stopLocalBackend,
-} from '../../../profile/local_backend_fixture';
 import { SettingsController } from '../../controller/settings_controller';
 import { DELETE_SUCCESS_TEXT, SETTINGS_RESULT_MS } from '../widgets/settings_dialogs';
 import { DELETE_FAILURE_TEXT, LOGOUT_FAILURE_TEXT, SettingsPage, supportChatAddress } from './settings_page';

@@ -2,9 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBackend } from '../../../../../../platform/backend/backend';
 import { faults } from '../../../../../../platform/backend/faults';
-import { cronograma } from '../../../data/cronograma_test_backend';
+import {
+  type CronogramaScreen,
+  openCronogramaScreen,
+} from '../../../../../../testing/cronograma_screen_harness';
+import { cronograma } from '../../../../../../testing/cronograma_user_fixture';
 import type { CronogramaArgs } from '../../../interactor/model/cronograma';
-import { type CronogramaScreen, openCronogramaScreen } from '../cronograma_screen_test_app';
 import { EditHeaderCronogramapage } from './edit_header_cronograma_page';
 
 async function openEditor(extra: Partial<CronogramaArgs> = { description: 'Foco em hidratação' }) {

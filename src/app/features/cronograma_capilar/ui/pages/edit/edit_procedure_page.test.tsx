@@ -3,9 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBackend } from '../../../../../../platform/backend/backend';
 import { faults } from '../../../../../../platform/backend/faults';
 import type { ImageCropperScreenProps } from '../../../../../../platform/ui/image_cropper';
-import { cronograma, procedimento } from '../../../data/cronograma_test_backend';
+import {
+  type CronogramaScreen,
+  openCronogramaScreen,
+} from '../../../../../../testing/cronograma_screen_harness';
+import { cronograma, procedimento } from '../../../../../../testing/cronograma_user_fixture';
 import { Cronograma, type CronogramaArgs } from '../../../interactor/model/cronograma';
-import { type CronogramaScreen, openCronogramaScreen } from '../cronograma_screen_test_app';
 import { EditProcedurePage, listarDatasDisponiveis } from './edit_procedure_page';
 
 vi.mock('../../../../../../platform/device/image_picker', () => ({

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { faults } from '../../../../../../platform/backend/faults';
+import { junho, openTabScreen } from '../../../../../../testing/cronograma_tab_harness';
+import { cronograma, procedimento } from '../../../../../../testing/cronograma_user_fixture';
 import type { ProfileController } from '../../../../profile/interactor/controller/profile_controller';
-import { cronograma, procedimento } from '../../../data/cronograma_test_backend';
 import type { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import type { Cronograma } from '../../../interactor/model/cronograma';
 import type { CronogramaProcedure } from '../../../interactor/model/cronograma_procedure';
-import { junho, openTabScreen } from '../../pages/cronograma_tab_test_app';
 import { ApresentationCronogramaWidget, progressoCronograma } from './apresentation_cronograma_widget';
 
 beforeEach(() => {

@@ -1,16 +1,16 @@
 // Test support: a signed-in user on the embedded backend, with her profile store and device copy.
 import { IDBFactory } from 'fake-indexeddb';
-import { setBackend } from '../../../../platform/backend/backend';
-import { withFaults } from '../../../../platform/backend/faults';
-import { type LocalAdmin, openLocalAdmin } from '../../../../platform/backend/local/local_admin';
-import { createLocalBackend } from '../../../../platform/backend/local/local_backend';
-import type { JsonObject } from '../../../../platform/backend/ports';
-import { UserService } from '../../profile/data/user_service';
-import { ProfileController } from '../../profile/interactor/controller/profile_controller';
-import { UserModel } from '../../profile/interactor/model/user_model';
-import { Cronograma } from '../interactor/model/cronograma';
-import { CronogramaProcedure } from '../interactor/model/cronograma_procedure';
-import type { CronogramaProfileSource } from './cronograma_repository';
+import type { CronogramaProfileSource } from '../app/features/cronograma_capilar/data/cronograma_repository';
+import { Cronograma } from '../app/features/cronograma_capilar/interactor/model/cronograma';
+import { CronogramaProcedure } from '../app/features/cronograma_capilar/interactor/model/cronograma_procedure';
+import { UserService } from '../app/features/profile/data/user_service';
+import { ProfileController } from '../app/features/profile/interactor/controller/profile_controller';
+import { UserModel } from '../app/features/profile/interactor/model/user_model';
+import { setBackend } from '../platform/backend/backend';
+import { withFaults } from '../platform/backend/faults';
+import { type LocalAdmin, openLocalAdmin } from '../platform/backend/local/local_admin';
+import { createLocalBackend } from '../platform/backend/local/local_backend';
+import type { JsonObject } from '../platform/backend/ports';
 
 export const UID = 'u1';
 export const USER_PATH = `users/${UID}`;

@@ -2,14 +2,14 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { Modular, setModular } from '../../../../../platform/modular/modular';
-import { Bind, Module, Route, type RouteDef } from '../../../../../platform/modular/module';
-import { ModularProvider, RouterOutlet } from '../../../../../platform/modular/navigator';
-import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
-import { CronogramaRepositoryImpl } from '../../data/cronograma_repository_impl';
-import { signedInUser, type TestUser, USER_PATH } from '../../data/cronograma_test_backend';
-import { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
-import { Cronograma } from '../../interactor/model/cronograma';
+import { CronogramaRepositoryImpl } from '../app/features/cronograma_capilar/data/cronograma_repository_impl';
+import { CronogramaCrontroller } from '../app/features/cronograma_capilar/interactor/controller/cronograma_crontroller';
+import { Cronograma } from '../app/features/cronograma_capilar/interactor/model/cronograma';
+import { ProfileController } from '../app/features/profile/interactor/controller/profile_controller';
+import { Modular, setModular } from '../platform/modular/modular';
+import { Bind, Module, Route, type RouteDef } from '../platform/modular/module';
+import { ModularProvider, RouterOutlet } from '../platform/modular/navigator';
+import { signedInUser, type TestUser, USER_PATH } from './cronograma_user_fixture';
 
 /** Wednesday 5 March 2025, 10:00 local time. */
 export const NOW = new Date(2025, 2, 5, 10, 0);

@@ -2,16 +2,16 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import type { JsonObject } from '../../../../../platform/backend/ports';
-import { Modular, setModular } from '../../../../../platform/modular/modular';
-import { Bind, Module, Route, type RouteDef } from '../../../../../platform/modular/module';
-import { ModularProvider, RouterOutlet } from '../../../../../platform/modular/navigator';
-import { HomeController } from '../../../home/controllers/home_controller';
-import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
-import { CronogramaRepositoryImpl } from '../../data/cronograma_repository_impl';
-import { signedInUser, type TestUser, UID, USER_PATH } from '../../data/cronograma_test_backend';
-import { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
-import { Cronograma } from '../../interactor/model/cronograma';
+import { CronogramaRepositoryImpl } from '../app/features/cronograma_capilar/data/cronograma_repository_impl';
+import { CronogramaCrontroller } from '../app/features/cronograma_capilar/interactor/controller/cronograma_crontroller';
+import { Cronograma } from '../app/features/cronograma_capilar/interactor/model/cronograma';
+import { HomeController } from '../app/features/home/controllers/home_controller';
+import { ProfileController } from '../app/features/profile/interactor/controller/profile_controller';
+import type { JsonObject } from '../platform/backend/ports';
+import { Modular, setModular } from '../platform/modular/modular';
+import { Bind, Module, Route, type RouteDef } from '../platform/modular/module';
+import { ModularProvider, RouterOutlet } from '../platform/modular/navigator';
+import { signedInUser, type TestUser, UID, USER_PATH } from './cronograma_user_fixture';
 
 /** Wednesday 11 June 2025, 15:42 in São Paulo. */
 export const NOW = new Date(2025, 5, 11, 15, 42);

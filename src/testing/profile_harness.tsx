@@ -1,18 +1,18 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { keyValueStore } from '../../../../platform/device/key_value_store';
-import { Modular, setModular } from '../../../../platform/modular/modular';
-import { Bind, Module, Route, type RouteDef } from '../../../../platform/modular/module';
-import { ModularProvider, RouterOutlet } from '../../../../platform/modular/navigator';
-import { loadTranslations } from '../../../test_app';
-import { HomeController } from '../../home/controllers/home_controller';
-import { USER_DATA_KEY, UserService } from '../data/user_service';
-import { ProfileController } from '../interactor/controller/profile_controller';
-import { UserModel, type UserModelArgs } from '../interactor/model/user_model';
-import { ProfileSuccessState } from '../interactor/state/profile_state';
-import { LIA, type LocalFixture, startLocalBackend } from '../local_backend_fixture';
-import { CRONOGRAMA_LIST_PAGE, SETTINGS_PAGE } from './profile_tab_links';
+import { HomeController } from '../app/features/home/controllers/home_controller';
+import { USER_DATA_KEY, UserService } from '../app/features/profile/data/user_service';
+import { ProfileController } from '../app/features/profile/interactor/controller/profile_controller';
+import { UserModel, type UserModelArgs } from '../app/features/profile/interactor/model/user_model';
+import { ProfileSuccessState } from '../app/features/profile/interactor/state/profile_state';
+import { CRONOGRAMA_LIST_PAGE, SETTINGS_PAGE } from '../app/features/profile/ui/profile_tab_links';
+import { keyValueStore } from '../platform/device/key_value_store';
+import { Modular, setModular } from '../platform/modular/modular';
+import { Bind, Module, Route, type RouteDef } from '../platform/modular/module';
+import { ModularProvider, RouterOutlet } from '../platform/modular/navigator';
+import { LIA, type LocalFixture, startLocalBackend } from './local_backend_fixture';
+import { loadTranslations } from './navigator_harness';
 
 export const LIA_PATH = `users/${LIA.uid}`;
 

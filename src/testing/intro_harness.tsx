@@ -1,13 +1,13 @@
-import { Bind, Module, Route, type RouteDef } from '../../../platform/modular/module';
-import { renderNavigator } from '../../test_app';
-import { LoginController } from '../login/interactor/controller/login_controller';
-import { LoginModule } from '../login/login_module';
-import { UserService } from '../profile/data/user_service';
-import { ProfileController } from '../profile/interactor/controller/profile_controller';
-import { LogoModule } from './logo/logo_module';
-import { SplashModule } from './splash/splash_module';
-import { TutorialModule } from './tutorial/tutorial_module';
-import { WelcomeModule } from './welcome/welcome_module';
+import { LogoModule } from '../app/features/intro/logo/logo_module';
+import { SplashModule } from '../app/features/intro/splash/splash_module';
+import { TutorialModule } from '../app/features/intro/tutorial/tutorial_module';
+import { WelcomeModule } from '../app/features/intro/welcome/welcome_module';
+import { LoginController } from '../app/features/login/interactor/controller/login_controller';
+import { LoginModule } from '../app/features/login/login_module';
+import { UserService } from '../app/features/profile/data/user_service';
+import { ProfileController } from '../app/features/profile/interactor/controller/profile_controller';
+import { Bind, Module, Route, type RouteDef } from '../platform/modular/module';
+import { renderNavigator } from './navigator_harness';
 
 /** Stands for a screen another issue builds: it only shows its route data. */
 class StubModule extends Module {

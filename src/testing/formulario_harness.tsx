@@ -1,8 +1,8 @@
-import { Bind, Module, Route, type RouteDef } from '../../../platform/modular/module';
-import { renderNavigator } from '../../test_app';
-import { UserService } from '../profile/data/user_service';
-import { ProfileController } from '../profile/interactor/controller/profile_controller';
-import { FormularioModule } from './formulario_module';
+import { FormularioModule } from '../app/features/formulario_capilar/formulario_module';
+import { UserService } from '../app/features/profile/data/user_service';
+import { ProfileController } from '../app/features/profile/interactor/controller/profile_controller';
+import { Bind, Module, Route, type RouteDef } from '../platform/modular/module';
+import { renderNavigator } from './navigator_harness';
 
 class FormularioTestRoot extends Module {
   readonly binds: Bind[] = [

@@ -1,19 +1,22 @@
 // Test support: the hair world's screens in a navigator, over the embedded backend with given content.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { JsonObject } from '../../../../platform/backend/ports';
-import { Modular, setModular } from '../../../../platform/modular/modular';
-import { Bind, Module, Route, type RouteDef } from '../../../../platform/modular/module';
-import { ModularProvider, RouterOutlet } from '../../../../platform/modular/navigator';
-import { SharedSaveService } from '../../../services/shared_save_services';
-import { USER_DATA_KEY, UserService } from '../../profile/data/user_service';
-import { ProfileController } from '../../profile/interactor/controller/profile_controller';
-import { type MeuCabeloArgs, MeuCabeloModel } from '../../profile/interactor/model/meu_cabelo_model';
-import { UserModel } from '../../profile/interactor/model/user_model';
-import { contentBackend } from '../content_test_fixtures';
-import { HairRepository } from '../data/hair_repository';
-import { HairRepositoryImpl } from '../data/hair_repository_impl';
-import { MundoCapilarController } from '../interactor/controller/mundo_capilar_controller';
+import { HairRepository } from '../app/features/mundo_capilar/data/hair_repository';
+import { HairRepositoryImpl } from '../app/features/mundo_capilar/data/hair_repository_impl';
+import { MundoCapilarController } from '../app/features/mundo_capilar/interactor/controller/mundo_capilar_controller';
+import { USER_DATA_KEY, UserService } from '../app/features/profile/data/user_service';
+import { ProfileController } from '../app/features/profile/interactor/controller/profile_controller';
+import {
+  type MeuCabeloArgs,
+  MeuCabeloModel,
+} from '../app/features/profile/interactor/model/meu_cabelo_model';
+import { UserModel } from '../app/features/profile/interactor/model/user_model';
+import { SharedSaveService } from '../app/services/shared_save_services';
+import type { JsonObject } from '../platform/backend/ports';
+import { Modular, setModular } from '../platform/modular/modular';
+import { Bind, Module, Route, type RouteDef } from '../platform/modular/module';
+import { ModularProvider, RouterOutlet } from '../platform/modular/navigator';
+import { contentBackend } from './content_fixtures';
 
 export interface HairWorldApp {
   modular: Modular;

@@ -2,10 +2,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { act, render } from '@testing-library/react';
+import { initTranslations } from '../app/i18n';
 import { Modular, setModular } from '../platform/modular/modular';
 import type { Module } from '../platform/modular/module';
 import { ModularProvider, RouterOutlet } from '../platform/modular/navigator';
-import { initTranslations } from './i18n';
 
 let translationsReady: Promise<unknown> | null = null;
 

@@ -1,18 +1,18 @@
 // Test support: the hair editors pushed over a stand-in of the hair data overview, on the embedded backend.
 import { act, render, screen } from '@testing-library/react';
 import { expect, vi } from 'vitest';
-import type { JsonObject } from '../../../../../platform/backend/ports';
-import { keyValueStore } from '../../../../../platform/device/key_value_store';
-import { Modular, setModular } from '../../../../../platform/modular/modular';
-import { Bind, Module, Route, type RouteDef } from '../../../../../platform/modular/module';
-import { ModularProvider, RouterOutlet } from '../../../../../platform/modular/navigator';
-import { loadTranslations } from '../../../../test_app';
-import { USER_DATA_KEY, UserService } from '../../data/user_service';
-import { ProfileController } from '../../interactor/controller/profile_controller';
-import { MeuCabeloModel } from '../../interactor/model/meu_cabelo_model';
-import { UserModel } from '../../interactor/model/user_model';
-import { ProfileSuccessState } from '../../interactor/state/profile_state';
-import { LIA, type LocalFixture, startLocalBackend } from '../../local_backend_fixture';
+import { USER_DATA_KEY, UserService } from '../app/features/profile/data/user_service';
+import { ProfileController } from '../app/features/profile/interactor/controller/profile_controller';
+import { MeuCabeloModel } from '../app/features/profile/interactor/model/meu_cabelo_model';
+import { UserModel } from '../app/features/profile/interactor/model/user_model';
+import { ProfileSuccessState } from '../app/features/profile/interactor/state/profile_state';
+import type { JsonObject } from '../platform/backend/ports';
+import { keyValueStore } from '../platform/device/key_value_store';
+import { Modular, setModular } from '../platform/modular/modular';
+import { Bind, Module, Route, type RouteDef } from '../platform/modular/module';
+import { ModularProvider, RouterOutlet } from '../platform/modular/navigator';
+import { LIA, type LocalFixture, startLocalBackend } from './local_backend_fixture';
+import { loadTranslations } from './navigator_harness';
 
 export const USER_PATH = `users/${LIA.uid}`;
 

@@ -1,12 +1,15 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { setBackend } from '../../../platform/backend/backend';
-import { withFaults } from '../../../platform/backend/faults';
-import { openLocalAdmin } from '../../../platform/backend/local/local_admin';
-import { createLocalBackend } from '../../../platform/backend/local/local_backend';
-import type { Backend, JsonObject } from '../../../platform/backend/ports';
-import { type MeuCabeloArgs, MeuCabeloModel } from '../profile/interactor/model/meu_cabelo_model';
-import { UserModel } from '../profile/interactor/model/user_model';
-import type { HairProfileSource } from './data/filter/category_posts_filter';
+import type { HairProfileSource } from '../app/features/mundo_capilar/data/filter/category_posts_filter';
+import {
+  type MeuCabeloArgs,
+  MeuCabeloModel,
+} from '../app/features/profile/interactor/model/meu_cabelo_model';
+import { UserModel } from '../app/features/profile/interactor/model/user_model';
+import { setBackend } from '../platform/backend/backend';
+import { withFaults } from '../platform/backend/faults';
+import { openLocalAdmin } from '../platform/backend/local/local_admin';
+import { createLocalBackend } from '../platform/backend/local/local_backend';
+import type { Backend, JsonObject } from '../platform/backend/ports';
 
 const noSeed = async () => new Response('', { status: 404 });
 

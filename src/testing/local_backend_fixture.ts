@@ -1,12 +1,12 @@
 // Test support: the embedded backend over a fresh fake IndexedDB, with an account of this device.
 import { IDBFactory } from 'fake-indexeddb';
-import { setBackend } from '../../../platform/backend/backend';
-import { faults, withFaults } from '../../../platform/backend/faults';
-import { setAccountChooser } from '../../../platform/backend/local/local_accounts';
-import { type LocalAdmin, openLocalAdmin } from '../../../platform/backend/local/local_admin';
-import { createLocalBackend } from '../../../platform/backend/local/local_backend';
-import type { LocalAccount } from '../../../platform/backend/local/local_database';
-import type { Backend } from '../../../platform/backend/ports';
+import { setBackend } from '../platform/backend/backend';
+import { faults, withFaults } from '../platform/backend/faults';
+import { setAccountChooser } from '../platform/backend/local/local_accounts';
+import { type LocalAdmin, openLocalAdmin } from '../platform/backend/local/local_admin';
+import { createLocalBackend } from '../platform/backend/local/local_backend';
+import type { LocalAccount } from '../platform/backend/local/local_database';
+import type { Backend } from '../platform/backend/ports';
 
 export const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
 

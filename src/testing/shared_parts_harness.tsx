@@ -1,9 +1,9 @@
 // Test support: a navigator whose "/" shows `content`, with a "/proxima" route to land on.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Modular, setModular } from '../../../platform/modular/modular';
-import { type Bind, Module, Route, type RouteDef } from '../../../platform/modular/module';
-import { ModularProvider, RouterOutlet } from '../../../platform/modular/navigator';
+import { Modular, setModular } from '../platform/modular/modular';
+import { type Bind, Module, Route, type RouteDef } from '../platform/modular/module';
+import { ModularProvider, RouterOutlet } from '../platform/modular/navigator';
 
 class PartsRoot extends Module {
   readonly binds: Bind[] = [];
