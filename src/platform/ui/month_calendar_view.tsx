@@ -134,12 +134,19 @@ export function MonthCalendarView<E>({
     chevronSize = 20,
     topRadius = 0,
   } = header;
+  // A chevron's tap shows the new month's title in its own frame; the cells of that month follow.
+  const gridPage = useDeferredValue(page);
   // The grid and the days' names change only with the month on show, not with a tap on a day.
-  const { weeks, days, names } = useMemo(() => {
-    const weeks = monthGrid(page);
+  const { weeks, days, names, gridTitle } = useMemo(() => {
+    const weeks = monthGrid(gridPage);
     const days = weeks.flat();
-    return { weeks, days, names: days.map((date) => format(date, "d 'de' MMMM 'de' y", LOCALE)) };
-  }, [page]);
+    return {
+      weeks,
+      days,
+      names: days.map((date) => format(date, "d 'de' MMMM 'de' y", LOCALE)),
+      gridTitle: format(gridPage, "MMMM 'de' y", LOCALE),
+    };
+  }, [gridPage]);
   // The day cells are most of the work: a sheet or screen that opens with a calendar moves in its first
   // frame and gets its cells right after, in the space they will fill.
   const cellsReady = useDeferredValue(true, false);
@@ -204,7 +211,7 @@ export function MonthCalendarView<E>({
         ))}
       </div>
       <ul
-        aria-label={title}
+        aria-label={gridTitle}
         style={{
           display: 'grid',
           gridTemplateColumns: 'repeat(7, 1fr)',
@@ -218,7 +225,7 @@ export function MonthCalendarView<E>({
           const disabled = date < first || date > last;
           const info: MonthCalendarDay = {
             date,
-            outside: !isSameMonth(date, page),
+            outside: !isSameMonth(date, gridPage),
             disabled,
             current: isSameDay(date, currentDay),
             weekend: date.getDay() === 0 || date.getDay() === 6,
