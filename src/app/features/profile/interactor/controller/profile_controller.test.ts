@@ -78,6 +78,18 @@ describe('ProfileController loading', () => {
     expect((await deviceCopy())?.nome).toBe('Nova');
   });
 
+  it('holds a record that the device store refused, so the screens show what the document has', async () => {
+    const { controller } = await controllerFor(stored());
+    const user = stored({ nome: 'Nova' });
+    vi.spyOn(keyValueStore, 'setString').mockRejectedValueOnce(
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+    );
+    await expect(controller.saveLocalUser(user)).rejects.toThrow('quota');
+    expect(controller.currentUser).toBe(user);
+    expect(controller.state).toBeInstanceOf(ProfileSuccessState);
+    expect((await deviceCopy())?.nome).toBe('Lia');
+  });
+
   it('names its cells after the base class and lists the twelve fields in order', async () => {
     const { controller } = await controllerFor(null);
     expect(getDebugName(controller, 'currentUser')).toBe('_ProfileControllerBase.currentUser');

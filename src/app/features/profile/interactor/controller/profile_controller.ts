@@ -72,9 +72,14 @@ export class ProfileController {
 
   async saveLocalUser(user: UserModel): Promise<void> {
     this.state = new ProfileLoadingState();
-    await this._userService.saveLocalUser(user);
-    this.state = new ProfileSuccessState();
-    this.currentUser = user;
+    try {
+      await this._userService.saveLocalUser(user);
+    } finally {
+      // Callers store the record in the document first: a full device store must not leave the screens
+      // showing the older record (or loading for good).
+      this.state = new ProfileSuccessState();
+      this.currentUser = user;
+    }
   }
 
   /**
