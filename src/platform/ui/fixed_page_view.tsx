@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type PageViewController, usePagesOnScreen } from './page_view_controller';
+import { type PageViewController, usePagePlacement, usePagesOnScreen } from './page_view_controller';
 
 export interface FixedPageViewProps {
   controller: PageViewController;
@@ -8,30 +8,43 @@ export interface FixedPageViewProps {
   style?: CSSProperties;
 }
 
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+function FixedPage({
+  controller,
+  index,
+  children,
+}: {
+  controller: PageViewController;
+  index: number;
+  children: ReactNode;
+}) {
+  const ref = usePagePlacement<HTMLDivElement>(controller, index);
+  return (
+    <div ref={ref} data-page={index} style={pageStyle}>
+      {children}
+    </div>
+  );
+}
+
 /**
  * Pages side by side that move only through the controller (no swiping). Only the pages on the screen
  * exist: a page is built when it comes into view, so its entry effects play then, and released when it
- * leaves. A page that is not at rest takes no taps: it is on its way in or out.
+ * leaves. The pages are drawn when that set changes, not on every frame of a move.
  */
 export function FixedPageView({ controller, renderPage, style }: FixedPageViewProps) {
-  const { position, shown } = usePagesOnScreen(controller);
+  const shown = usePagesOnScreen(controller);
   return (
     <div style={{ position: 'relative', overflow: 'hidden', ...style }}>
       {shown.map((index) => (
-        <div
-          key={index}
-          data-page={index}
-          inert={index !== position}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            transform: `translateX(${(index - position) * 100}%)`,
-          }}
-        >
+        <FixedPage key={index} controller={controller} index={index}>
           {renderPage(index)}
-        </div>
+        </FixedPage>
       ))}
     </div>
   );

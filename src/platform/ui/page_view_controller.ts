@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { type RefObject, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { type Easing, TimingCurves } from './timing_curves';
 
 /** Moves a row of pages; the position is fractional while an animation runs. */
@@ -76,18 +76,42 @@ export class PageViewController {
   }
 }
 
+function pagesOnScreen(controller: PageViewController): string {
+  const { position, pageCount } = controller;
+  const pages = [...new Set([Math.floor(position), Math.ceil(position)])];
+  return pages.filter((index) => index >= 0 && index < pageCount).join(',');
+}
+
 /**
- * The controller's position and the pages it puts on the screen: one when it rests, the two it passes
- * between while it moves.
+ * The pages the controller puts on the screen: one when it rests, the two it passes between while it
+ * moves. It changes only when that set changes, not on every frame of an animation.
  */
-export function usePagesOnScreen(controller: PageViewController): { position: number; shown: number[] } {
-  const position = useSyncExternalStore(
+export function usePagesOnScreen(controller: PageViewController): number[] {
+  const key = useSyncExternalStore(
     controller.subscribe,
-    () => controller.position,
-    () => controller.position,
+    () => pagesOnScreen(controller),
+    () => pagesOnScreen(controller),
   );
-  const shown = [...new Set([Math.floor(position), Math.ceil(position)])].filter(
-    (index) => index >= 0 && index < controller.pageCount,
-  );
-  return { position, shown };
+  return key === '' ? [] : key.split(',').map(Number);
+}
+
+/**
+ * Keeps page `index` in its place beside the others (a translation by whole page widths) on every change of
+ * the controller, by a style write of its own: an animation renders nothing in React.
+ */
+export function usePagePlacement<T extends HTMLElement>(
+  controller: PageViewController,
+  index: number,
+): RefObject<T | null> {
+  const ref = useRef<T>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const place = () => {
+      element.style.transform = `translateX(${(index - controller.position) * 100}%)`;
+    };
+    place();
+    return controller.subscribe(place);
+  }, [controller, index]);
+  return ref;
 }

@@ -1,15 +1,10 @@
-import {
-  type CSSProperties,
-  memo,
-  type ReactNode,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import { type CSSProperties, memo, type ReactNode, useDeferredValue, useEffect, useRef } from 'react';
 import { ScreenErrorBoundary } from '../../../../platform/modular/route_error_boundary';
-import type { PageViewController } from '../../../../platform/ui/page_view_controller';
+import {
+  type PageViewController,
+  usePagePlacement,
+  usePagesOnScreen,
+} from '../../../../platform/ui/page_view_controller';
 
 export interface HomePagerSlot {
   /** The accessible name of the page's region. */
@@ -41,13 +36,6 @@ const sectionStyle: CSSProperties = {
   willChange: 'transform',
 };
 
-/** The pages on the screen: one when the pager rests, the two it passes between while it moves. */
-function pagesOnScreen(controller: PageViewController): string {
-  const { position, pageCount } = controller;
-  const pages = [...new Set([Math.floor(position), Math.ceil(position)])];
-  return pages.filter((index) => index >= 0 && index < pageCount).join(',');
-}
-
 /**
  * One page of the pager. Its place follows the controller on every frame by a style write of its own, so
  * an animation renders nothing in React but the pages it brings in and takes away.
@@ -63,16 +51,7 @@ function PagerPage({
   label: string;
   children: ReactNode;
 }) {
-  const ref = useRef<HTMLElement>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const place = () => {
-      element.style.transform = `translateX(${(index - controller.position) * 100}%)`;
-    };
-    place();
-    return controller.subscribe(place);
-  }, [controller, index]);
+  const ref = usePagePlacement<HTMLElement>(controller, index);
   return (
     <section ref={ref} aria-label={label} style={sectionStyle}>
       {children}
@@ -86,17 +65,12 @@ function PagerPage({
  * when it leaves.
  */
 export function HomePager({ controller, slots }: { controller: PageViewController; slots: HomePagerSlot[] }) {
-  const key = useSyncExternalStore(
-    controller.subscribe,
-    () => pagesOnScreen(controller),
-    () => pagesOnScreen(controller),
-  );
+  const shown = usePagesOnScreen(controller);
   // The pages of the first render are the screen's opening frame: they are built at once.
   const opened = useRef(false);
   useEffect(() => {
     opened.current = true;
   }, []);
-  const shown = key === '' ? [] : key.split(',').map(Number);
   return (
     <div style={pagerStyle}>
       {shown
