@@ -62,8 +62,3 @@ export function productCategoryMap(name: string): JsonObject {
     products: [{ imageUrl: 'assets/x.webp', name: `${name} 1`, url: 'https://tressalume.app/produtos/x' }],
   };
 }
-
-/** Lets the embedded database's real tasks run while the clock is fake (only timers are faked). */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
-}

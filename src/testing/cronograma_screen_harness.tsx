@@ -10,6 +10,7 @@ import { Modular, setModular } from '../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../platform/modular/module';
 import { ModularProvider, RouterOutlet } from '../platform/modular/navigator';
 import { signedInUser, type TestUser, USER_PATH } from './cronograma_user_fixture';
+import { untilIdle } from './idle';
 
 /** Wednesday 5 March 2025, 10:00 local time. */
 export const NOW = new Date(2025, 2, 5, 10, 0);
@@ -72,11 +73,8 @@ export async function openCronogramaScreen(
     modular.push({ name: 'tela', build });
   });
   const advance = async (ms = 0) => {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(ms);
-      // The embedded database answers on the real event loop.
-      for (let i = 0; i < 25; i++) await new Promise((resolve) => setImmediate(resolve));
-    });
+    await act(() => vi.advanceTimersByTimeAsync(ms));
+    await untilIdle();
   };
   await advance(0);
   return {

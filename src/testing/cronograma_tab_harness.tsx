@@ -25,8 +25,6 @@ export interface TabScreen extends TestUser {
   home: HomeController;
   /** Lets timers and the embedded database move on by `ms`. */
   advance(ms?: number): Promise<void>;
-  /** Lets the embedded database finish what it is doing, without moving the clock. */
-  settle(): Promise<void>;
   storedCronogramas(): Promise<Cronograma[]>;
 }
 
@@ -94,12 +92,6 @@ export async function openTabScreen(
       await vi.advanceTimersByTimeAsync(ms);
     });
   };
-  const settle = async () => {
-    // IndexedDB answers on real macrotasks, which the fake clock does not drive.
-    for (let i = 0; i < 40; i++) {
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    }
-  };
   await advance(20);
   return {
     ...user,
@@ -107,7 +99,6 @@ export async function openTabScreen(
     controller,
     home,
     advance,
-    settle,
     async storedCronogramas() {
       const document = await user.admin.document(USER_PATH);
       return ((document?.cronogramas ?? []) as JsonObject[]).map((map) => Cronograma.fromMap(map));

@@ -2,6 +2,9 @@ import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { countQueuedTasks } from './idle';
+
+countQueuedTasks();
 
 // lottie-web cannot load under happy-dom.
 vi.mock('lottie-react', () => ({

@@ -8,8 +8,8 @@ import {
   highlightMap,
   productCategoryMap,
   profileWith,
-  settle,
 } from '../../../../testing/content_fixtures';
+import { untilIdle } from '../../../../testing/idle';
 import type { HairProfileSource } from './filter/category_posts_filter';
 import { ContentException } from './hair_repository';
 import { HairRepositoryImpl, shuffleInPlace, withTimeout } from './hair_repository_impl';
@@ -176,7 +176,7 @@ describe('HairRepositoryImpl', () => {
           names = list.map((c) => c.categoryName);
         });
       await vi.advanceTimersByTimeAsync(6900);
-      await settle();
+      await untilIdle();
       expect(names).toEqual(['A', 'C']);
     });
 
@@ -189,7 +189,7 @@ describe('HairRepositoryImpl', () => {
         expect(await outcome).toBe(`Exception: Erro de timeout ao obter ${what} do firebase`);
         expect(console.debug).toHaveBeenCalledWith(`Erro de timeout ao obter ${what} do firebase`);
         await vi.advanceTimersByTimeAsync(1000);
-        await settle();
+        await untilIdle();
       },
     );
 
@@ -203,7 +203,7 @@ describe('HairRepositoryImpl', () => {
         await vi.advanceTimersByTimeAsync(7000);
         expect(await outcome).toBe('Exception: Erro de timeout ao obter destaques do firebase');
         await vi.advanceTimersByTimeAsync(1000);
-        await settle();
+        await untilIdle();
         expect(console.debug).toHaveBeenCalledTimes(1);
         expect(unhandled).not.toHaveBeenCalled();
       } finally {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { faults } from '../../../../../platform/backend/faults';
 import { junho, openTabScreen } from '../../../../../testing/cronograma_tab_harness';
 import { cronograma, procedimento } from '../../../../../testing/cronograma_user_fixture';
+import { untilIdle } from '../../../../../testing/idle';
 import type { Cronograma } from '../../interactor/model/cronograma';
 import type { CronogramaProcedure } from '../../interactor/model/cronograma_procedure';
 import { ProcedureWidget } from './procedure_widget';
@@ -74,7 +75,7 @@ describe('DetailProcedure', () => {
     );
     fireEvent.click(within(confirmation).getByRole('button', { name: 'Sim' }));
     fireEvent.click(within(confirmation).getByRole('button', { name: 'Sim' }));
-    await tab.settle();
+    await untilIdle();
 
     expect(dialog('Confirmado com sucesso!')).toBeTruthy();
     expect(openCount()).toBe(3);
@@ -88,7 +89,7 @@ describe('DetailProcedure', () => {
       'Publicidade',
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Fechar anúncio', hidden: true }));
-    await tab.settle();
+    await untilIdle();
     expect(openCount()).toBe(0);
   });
 
@@ -101,7 +102,7 @@ describe('DetailProcedure', () => {
       'Seu procedimento: Hidratação\nDo dia: 11 Jun 2025\nÉ Muito importante',
     );
     fireEvent.click(within(confirmation).getByRole('button', { name: 'Sim' }));
-    await tab.settle();
+    await untilIdle();
     expect(dialog('Cancelado com sucesso!')).toBeTruthy();
     expect((await tab.storedCronogramas())[0].procedures[0].canceled).toBe(true);
   });

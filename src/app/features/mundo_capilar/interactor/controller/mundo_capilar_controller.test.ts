@@ -9,8 +9,8 @@ import {
   highlightMap,
   productCategoryMap,
   profileWith,
-  settle,
 } from '../../../../../testing/content_fixtures';
+import { untilIdle } from '../../../../../testing/idle';
 import { SharedSaveService } from '../../../../services/shared_save_services';
 import type { HairProfileSource } from '../../data/filter/category_posts_filter';
 import { HairRepositoryImpl } from '../../data/hair_repository_impl';
@@ -102,7 +102,7 @@ describe('MundoCapilarController', () => {
       ['A', ['a4', 'a2']],
       ['B', ['b1']],
     ]);
-    await settle();
+    await untilIdle();
     const cached = await storedList('categoryPostsCache');
     expect(cached.map((c) => [c.categoryName, titles(c.posts as { title: string }[])])).toEqual([
       ['A', ['a1', 'a2', 'a3', 'a4']],
@@ -114,7 +114,7 @@ describe('MundoCapilarController', () => {
   it('loads the categories of a later visit from the cache, without a cloud read', async () => {
     const first = storeFor();
     await first.getContentsHair();
-    await settle();
+    await untilIdle();
     const list = vi.spyOn(backend.documents, 'list');
     const second = storeFor();
     await second.getContentsHair();
@@ -159,13 +159,13 @@ describe('MundoCapilarController', () => {
     arrange();
     const store = storeFor(profile);
     const run = store.getContentsHair();
-    await settle();
+    await untilIdle();
     await vi.advanceTimersByTimeAsync(7000);
     await run;
     expect(store.mundoCapilarStatus).toBeInstanceOf(MundoCapilarErrorState);
     expect((store.mundoCapilarStatus as MundoCapilarErrorState).message).toBe(message);
     await vi.advanceTimersByTimeAsync(1000);
-    await settle();
+    await untilIdle();
   });
 
   it('ends in the error state, not loading, when the device store fails', async () => {
@@ -195,7 +195,7 @@ describe('MundoCapilarController', () => {
     await Promise.all([store.getHighLights(), store.getProductRecomendation()]);
     expect(store.highLightsPosts.map((h) => h.title)).toEqual(['h3', 'h2', 'h1']);
     expect(store.productRecomendations.map((p) => p.categoryName)).toEqual(['p2', 'p1']);
-    await settle();
+    await untilIdle();
     expect((await storedList('highLightsCache')).map((h) => h.title)).toEqual(['h3', 'h2', 'h1']);
     expect((await storedList('productRecomendation')).map((p) => p.createdAt)).toEqual([
       Date.UTC(2025, 5, 1, 12, 0, 0, 123),

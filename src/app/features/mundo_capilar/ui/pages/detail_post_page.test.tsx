@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../../../platform/backend/backend';
-import { settle } from '../../../../../testing/content_fixtures';
 import { openHairWorld } from '../../../../../testing/hair_world_harness';
+import { untilIdle } from '../../../../../testing/idle';
 import { AppConstants } from '../../../../core/constants';
 import { TextContent } from '../../interactor/entities/text_content';
 import {
@@ -199,7 +199,7 @@ describe('DetailPostPage', () => {
       const record = vi.spyOn(backend().crashReporter, 'record');
       fireEvent.click(screen.getByRole('button', { name: 'Ana' }));
       await act(() => vi.advanceTimersByTimeAsync(0));
-      await act(settle);
+      await untilIdle();
       expect(open).not.toHaveBeenCalled();
       expect(record).not.toHaveBeenCalled();
       expect(debug.mock.calls.map((call) => String(call[0]))).toEqual([

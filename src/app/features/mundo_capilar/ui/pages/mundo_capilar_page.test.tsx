@@ -8,9 +8,9 @@ import {
   categoryMap,
   highlightMap,
   productCategoryMap,
-  settle,
 } from '../../../../../testing/content_fixtures';
 import { openHairWorld } from '../../../../../testing/hair_world_harness';
+import { untilIdle } from '../../../../../testing/idle';
 import { SharedSaveService } from '../../../../services/shared_save_services';
 import { MundoCapilarPage } from './mundo_capilar_page';
 
@@ -96,7 +96,7 @@ describe('MundoCapilarPage', () => {
     await vi.waitFor(() => expect(strips()).toContain('Destaques'));
     expect(strips()).not.toContain('Produtinhos do mês');
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    await act(settle);
+    await untilIdle();
     expect(store.productRecomendations).toHaveLength(1);
     expect(strips()).toContain('Produtinhos do mês');
   });
@@ -117,7 +117,7 @@ describe('MundoCapilarPage', () => {
     const { store } = await open(documents);
     store.showBasicContents = showBasicContents;
     await vi.waitFor(() => expect(strips()).toContain('Finalização'));
-    await act(settle);
+    await untilIdle();
 
     expect(lessonsBlock() !== null).toBe(expected.lessons);
     expect(gap() !== null).toBe(expected.gap);
@@ -144,7 +144,7 @@ describe('MundoCapilarPage', () => {
       ),
     ).toBeTruthy();
 
-    await act(settle);
+    await untilIdle();
     const list = vi.spyOn(backend().documents, 'list');
     fireEvent.click(retry);
     expect(loading()).not.toBeNull();

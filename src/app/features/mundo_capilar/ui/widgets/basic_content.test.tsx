@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '../../../../../testing/content_fixtures';
 import { openHairWorld } from '../../../../../testing/hair_world_harness';
+import { untilIdle } from '../../../../../testing/idle';
 import { SharedSaveService } from '../../../../services/shared_save_services';
 import type { MundoCapilarController } from '../../interactor/controller/mundo_capilar_controller';
 import { BasicContent } from './basic_content';
@@ -76,7 +76,7 @@ describe('BasicContent', () => {
     }
     openLesson('Fio de cabelo');
     fireEvent.click(screen.getByRole('button', { name: 'Entendi!' }));
-    await act(settle);
+    await untilIdle();
 
     expect(await new SharedSaveService().recuperar('basicContents')).toBe('["bulbo","couro","cortex","fio"]');
     const dialog = screen.getByRole('dialog');
@@ -92,7 +92,7 @@ describe('BasicContent', () => {
       openLesson(title);
       back();
     }
-    await act(settle);
+    await untilIdle();
     expect(await new SharedSaveService().recuperar('basicContents')).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(openLesson('Bulbo Capilar')).toBe(true);

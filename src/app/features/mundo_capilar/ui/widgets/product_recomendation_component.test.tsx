@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '../../../../../testing/content_fixtures';
 import { openHairWorld } from '../../../../../testing/hair_world_harness';
+import { untilIdle } from '../../../../../testing/idle';
 import { AppConstants } from '../../../../core/constants';
 import { ProductRecomendation } from '../../interactor/entities/product_recomendation';
 import { ProductWeb } from '../../interactor/entities/product_web';
@@ -54,7 +54,7 @@ async function openBlock() {
 
 async function seeAll(region: HTMLElement) {
   fireEvent.click(within(region).getByRole('button', { name: 'Ver tudo' }));
-  await act(settle);
+  await untilIdle();
 }
 
 describe('product recommendations', () => {
@@ -66,7 +66,7 @@ describe('product recommendations', () => {
 
     await seeAll(block);
     fireEvent.click(screen.getByRole('button', { name: 'Entendi' }));
-    await act(settle);
+    await untilIdle();
     const section = screen.getByRole('region', { name: 'Tratamento do mês' });
     await vi.waitFor(() => expect(names(section)).toHaveLength(3));
     // The large card shows a brand and a description only when they are there and not empty.
@@ -84,7 +84,7 @@ describe('product recommendations', () => {
     await seeAll(block);
     expect(screen.getByRole('heading', { name: 'Bem-vinda(o) a recomendações de produtos!' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Entendi' }));
-    await act(settle);
+    await untilIdle();
     expect(screen.getByRole('heading', { level: 1, name: 'Produtinhos do mês' })).toBeTruthy();
 
     act(() => app.modular.back());

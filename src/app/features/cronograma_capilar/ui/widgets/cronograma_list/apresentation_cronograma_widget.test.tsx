@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { faults } from '../../../../../../platform/backend/faults';
 import { junho, openTabScreen } from '../../../../../../testing/cronograma_tab_harness';
 import { cronograma, procedimento } from '../../../../../../testing/cronograma_user_fixture';
+import { untilIdle } from '../../../../../../testing/idle';
 import type { ProfileController } from '../../../../profile/interactor/controller/profile_controller';
 import type { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import type { Cronograma } from '../../../interactor/model/cronograma';
@@ -168,7 +169,7 @@ describe('ApresentationCronogramaWidget', () => {
       const tab = await openClosingScreen();
       fireEvent.click(screen.getByRole('button', { name: 'Perfeito!' }));
       fireEvent.click(screen.getByRole('button', { name: 'Perfeito!' }));
-      await tab.settle();
+      await untilIdle();
 
       expect(screen.getAllByRole('dialog', { name: 'Você fez a lição de casa!' })).toHaveLength(1);
       const stored = (await tab.storedCronogramas())[0];
@@ -189,7 +190,7 @@ describe('ApresentationCronogramaWidget', () => {
       expect(screen.queryByRole('heading', { name: /^Parabéns/ })).toBeNull();
       expect(screen.getByRole('main', { name: 'Rotinas' })).toBeTruthy();
       // The stopped schedule's card has lost its status and bar.
-      await tab.settle();
+      await untilIdle();
       expect(status()).toBeNull();
     });
 
@@ -201,7 +202,7 @@ describe('ApresentationCronogramaWidget', () => {
           .map((line) => line.textContent);
       const before = timeline();
       fireEvent.click(screen.getByRole('button', { name: 'Perfeito!' }));
-      await tab.settle();
+      await untilIdle();
       expect((await tab.storedCronogramas())[0].activate).toBe(false);
 
       // Dismissed by a tap outside, then the phone turns: the screen draws again.
@@ -228,7 +229,7 @@ describe('ApresentationCronogramaWidget', () => {
       const tab = await openClosingScreen();
       faults.fail({ op: 'update' });
       fireEvent.click(screen.getByRole('button', { name: 'Perfeito!' }));
-      await tab.settle();
+      await untilIdle();
       expect(screen.getByRole('dialog', { name: 'Falha ao terminar seu cronograma' })).toBeTruthy();
 
       // A tap outside closes the dialog early.
