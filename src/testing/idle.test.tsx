@@ -27,7 +27,7 @@ function Chain({ db }: { db: IDBDatabase }) {
   const [text, setText] = useState('carregando');
   useEffect(() => {
     void read(db, 'reads').then((value) => setReads(Number(value)));
-  }, []);
+  }, [db]);
   useEffect(() => {
     if (reads === null) return;
     void (async () => {
@@ -35,7 +35,7 @@ function Chain({ db }: { db: IDBDatabase }) {
       for (let i = 0; i < reads; i++) last = await read(db, 'text');
       setText(last ?? '');
     })();
-  }, [reads]);
+  }, [db, reads]);
   return <p>{reads === null ? text : `${reads} leituras: ${text}`}</p>;
 }
 
