@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { untilIdle } from '../../testing/idle';
 import { onAppStateChange, onBackButton } from './app_lifecycle';
 
 type Listener = (event: { isActive?: boolean; canGoBack?: boolean }) => void;
@@ -23,10 +24,6 @@ const plugin = vi.hoisted(() => {
   };
 });
 vi.mock('@capacitor/app', () => ({ App: plugin.App }));
-
-async function flushMicrotasks() {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
 
 function setVisibility(state: 'visible' | 'hidden') {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
@@ -77,7 +74,7 @@ describe('device listeners', () => {
       const [entry] = plugin.listeners;
       stop();
       entry.resolve();
-      await flushMicrotasks();
+      await untilIdle();
       expect(entry.removed).toBe(true);
       entry.listener(event);
       expect(listener).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { untilIdle } from '../../testing/idle';
 import { listenToDeviceBack } from './device_back';
 import { Modular } from './modular';
 import { Module, Route, type RouteDef } from './module';
@@ -67,7 +68,7 @@ describe("Android's back button on a device", () => {
     modular.navigate('/home');
     listenToDeviceBack(modular);
     await import('../device/app_lifecycle');
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await untilIdle();
     expect(device.back).toBeNull();
   });
 });

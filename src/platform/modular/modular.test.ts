@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { untilIdle } from '../../testing/idle';
 import { Modular, startModular, syncHistory } from './modular';
 import { Bind, InjectionToken, Module, Route, type RouteDef } from './module';
 
@@ -348,7 +349,7 @@ describe('navigation', () => {
     modular.navigate('/login');
     resolve(() => new HomeModule());
     // Lets the module's code arrive and every step waiting on it run.
-    for (let i = 0; i < 10; i++) await Promise.resolve();
+    await untilIdle();
     expect(modular.entries.map((e) => e.path)).toEqual(['/login/']);
     modular.navigate('/home');
     expect(modular.topPath).toBe('/home/');

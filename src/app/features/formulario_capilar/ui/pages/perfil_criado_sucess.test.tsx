@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderFormulario } from '../../../../../testing/formulario_harness';
+import { untilIdle } from '../../../../../testing/idle';
 import { LIA, startLocalBackend, stopLocalBackend } from '../../../../../testing/local_backend_fixture';
 import { CONTENT_CACHE_KEYS } from '../../../../services/clear_content_caches';
 import { SharedSaveService } from '../../../../services/shared_save_services';
@@ -27,12 +28,10 @@ describe('PerfilCriadoSucess', () => {
     act(() => modular.navigate('/formulario/perfilCriado', ['', 'Cacheada', 'Perfil Criado!']));
     expect(screen.getByText('Seus dados capilares foram salvos !')).toBeTruthy();
     expect(screen.getByText('redirecionando...')).toBeTruthy();
-    // Not vi.waitFor: with fake timers it would pass the 4 s too.
+    // Not vi.waitFor: with fake timers it would pass the 4 s too. The database answers; the clock stays.
     const cachesLeft = async () =>
       (await Promise.all(CONTENT_CACHE_KEYS.map((key) => save.recuperar(key)))).filter(Boolean);
-    for (let i = 0; i < 100 && (profile.currentUser === null || (await cachesLeft()).length > 0); i++) {
-      await act(() => new Promise((done) => setImmediate(done)));
-    }
+    await untilIdle();
     expect(profile.currentUser?.fotoURL).toBe('local-file:f#1');
     expect(await cachesLeft()).toEqual([]);
 

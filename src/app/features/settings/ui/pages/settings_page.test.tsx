@@ -7,6 +7,7 @@ import { keyValueStore } from '../../../../../platform/device/key_value_store';
 import { Modular, setModular } from '../../../../../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../../../../../platform/modular/module';
 import { ModularProvider, RouterOutlet } from '../../../../../platform/modular/navigator';
+import { untilIdle } from '../../../../../testing/idle';
 import {
   LIA,
   type LocalFixture,
@@ -86,13 +87,6 @@ async function openSettings(deviceKeys: Record<string, string> = {}) {
 
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-
-/** Lets the embedded database work (its scheduling is not faked) without moving the faked clock. */
-async function settle(done: () => boolean) {
-  for (let i = 0; i < 500 && !done(); i++)
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  expect(done()).toBe(true);
-}
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -187,7 +181,8 @@ describe('SettingsPage logout', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Sair da conta' }));
     const dialog = screen.getByRole('dialog', { name: 'Tem Certeza?' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Sim' }));
-    await settle(() => modular.stackSize !== 3);
+    await untilIdle();
+    expect(modular.stackSize).not.toBe(3);
   };
 
   it('"Sim" signs out and puts the login screen in place of the home and the settings', async () => {
@@ -225,7 +220,8 @@ describe('SettingsPage account deletion', () => {
     fireEvent.click(row('Excluir Conta'));
     const dialog = screen.getByRole('dialog', { name: 'Excluir Conta' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Sim' }));
-    await settle(() => modular.stackSize === 4);
+    await untilIdle();
+    expect(modular.stackSize).toBe(4);
   };
 
   it('deletes, signs out, shows "Sua conta foi excluida!" and reaches the login screen 2 s later', async () => {
