@@ -287,7 +287,12 @@ test('a single highlight stands still on the feed without breaking the tab', asy
 
   await slide.getByRole('button').click();
   await expect(page.getByRole('heading', { level: 1, name: 'O único destaque' })).toBeVisible();
+  // The reader's interstitial loads while it is open and shows as it closes.
+  await page.clock.runFor(1000);
   await page.getByRole('button', { name: 'Voltar' }).first().click();
+  const ad = page.getByRole('dialog', { name: 'Publicidade' });
+  await expect(ad).toBeVisible();
+  await ad.getByRole('button', { name: 'Fechar anúncio' }).click();
   await expect(await showTab(page, 'Cronograma')).toBeVisible();
 });
 
