@@ -2,6 +2,7 @@
 // the CPU slowed 4x, a signed-in user with three schedules of 30 treatments. Each bottom-bar item is tapped
 // three times and the month calendar opened three times, with real touch input; a tap's time is its
 // Event Timing duration (input delay + handlers + presentation of the next frame). Prints only.
+// `npm run bench:taps -- --no-build` reuses the dist-e2e already built.
 import { execSync, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
