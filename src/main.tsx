@@ -12,12 +12,13 @@ import { DefaultFirebaseOptions } from './firebase_options';
 import { initializeAds } from './platform/ads/ads';
 import { setBackend } from './platform/backend/backend';
 import { createBackend } from './platform/backend/create_backend';
-import type { CrashReporterPort } from './platform/backend/ports';
+import type { AccountsPort, CrashReporterPort } from './platform/backend/ports';
 import { startModular } from './platform/modular/modular';
 import { ModularProvider } from './platform/modular/navigator';
 
 const zone = createErrorZone();
 let crashReporter: CrashReporterPort | null = null;
+let accounts: AccountsPort | null = null;
 const recordNonFatal = async (error: unknown, stack: string | null) => {
   await crashReporter?.record(error, stack, { fatal: false });
 };
@@ -31,6 +32,7 @@ await runStartup(
         const chosen = await createBackend(DefaultFirebaseOptions.currentPlatform);
         setBackend(chosen);
         crashReporter = chosen.crashReporter;
+        accounts = chosen.accounts;
         zone.setRecorder(recordNonFatal);
       },
     },
@@ -43,9 +45,22 @@ await runStartup(
   },
 );
 
-/** Removes the logo frame that index.html draws before the scripts, once the app draws its own over it. */
+/**
+ * Removes the logo frame that index.html draws before the scripts, once the app draws its own over it;
+ * then, after that frame, the backend restores the session (a screen that needs it sooner waits for it).
+ */
 function BootFrameHandOver({ children }: { children: ReactNode }) {
-  useEffect(() => document.getElementById('boot-frame')?.remove(), []);
+  useEffect(() => {
+    document.getElementById('boot-frame')?.remove();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => accounts?.ready().catch(zone.report));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   return children;
 }
 

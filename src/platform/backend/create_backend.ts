@@ -1,7 +1,8 @@
 import type { FirebaseSettings } from '../../config/config';
+import { deferredBackend } from './deferred_backend';
 import { withFaults } from './faults';
 import { setAccountChooser } from './local/local_accounts';
-import { createLocalBackend } from './local/local_backend';
+import { LocalPush } from './local/local_push';
 import type { Backend } from './ports';
 
 // The fault wrappers are the test control's: only its build puts them around the ports, so the production
@@ -9,7 +10,10 @@ import type { Backend } from './ports';
 const withTestFaults = (backend: Backend): Backend =>
   import.meta.env.MODE === 'e2e' ? withFaults(backend) : backend;
 
-/** The backend of this build: Firebase when its options are given, else the embedded one. */
+/**
+ * The backend of this build: Firebase when its options are given, else the embedded one. The embedded one
+ * is loaded, its database opened and its session restored on first use, not before the first frame.
+ */
 export async function createBackend(firebase: FirebaseSettings | null): Promise<Backend> {
   if (firebase) {
     const { createFirebaseBackend } = await import('./firebase/firebase_backend');
@@ -20,5 +24,13 @@ export async function createBackend(firebase: FirebaseSettings | null): Promise<
     const { openAccountChooser } = await import('./local/account_chooser');
     return openAccountChooser(accounts, addAccount);
   });
-  return withTestFaults(await createLocalBackend());
+  // Push needs no database, and its listeners are added at start.
+  const push = new LocalPush();
+  return withTestFaults(
+    deferredBackend(
+      'local',
+      async () => (await import('./local/local_backend')).createLocalBackend({ push }),
+      push,
+    ),
+  );
 }

@@ -44,6 +44,7 @@ export interface AccountsPort {
   signInWithCredential(account: GoogleAccount): Promise<BackendUser | null>;
   signOutGoogle(): Promise<void>;
   signOut(): Promise<void>;
+  /** Null until `ready()` has resolved. */
   readonly currentUser: BackendUser | null;
   /** Resolves once a session kept across reloads has been restored. */
   ready(): Promise<void>;

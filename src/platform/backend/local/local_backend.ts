@@ -19,6 +19,8 @@ export interface LocalBackendOptions extends LocalDatabaseOptions {
   now?: () => number;
   /** Which seed version this build needs and how long its fetch may take. */
   seed?: ContentSeedOptions;
+  /** The push port, when it was made before the backend (default: a new one). */
+  push?: LocalPush;
 }
 
 /** Makes every call on the content collection wait for the seed first; other calls go straight through. */
@@ -54,6 +56,6 @@ export async function createLocalBackend(options: LocalBackendOptions = {}): Pro
     documents: afterContentSeed(new LocalDocuments(db, caller), ensureSeed),
     files: new LocalFiles(db, caller),
     crashReporter: new LocalCrashReporter(db, now),
-    push: new LocalPush(),
+    push: options.push ?? new LocalPush(),
   };
 }

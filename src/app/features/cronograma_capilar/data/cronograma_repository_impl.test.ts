@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../../platform/backend/backend';
+import { deferredBackend } from '../../../../platform/backend/deferred_backend';
 import { faults } from '../../../../platform/backend/faults';
 import type { JsonObject } from '../../../../platform/backend/ports';
 import { keyValueStore } from '../../../../platform/device/key_value_store';
@@ -44,6 +45,21 @@ describe('CronogramaRepositoryImpl.getCronogramas', () => {
     const device = await user.deviceCopy();
     expect(device?.cronogramas?.map((c) => c.name)).toEqual(['Meu cronograma', 'Rotina']);
     expect(user.profile.currentUser?.cronogramas).toBe(list);
+  });
+
+  it('reads and writes right after a reload, while the kept session is still being restored', async () => {
+    const stored = [cronograma('Rotina')];
+    const user = await signedInUser({
+      document: { id: UID, cronogramas: Cronograma.serializeCronogramas(stored) },
+      cronogramas: stored,
+    });
+    const restored = backend();
+    const reloading = deferredBackend('local', async () => restored, restored.push);
+    const repository = new CronogramaRepositoryImpl(user.source, reloading);
+
+    expect((await repository.getCronogramas())?.map((c) => c.name)).toEqual(['Rotina']);
+    await expect(repository.createCronograma(cronograma('Nova'))).resolves.toBe(true);
+    expect(storedNames(await user.document())).toEqual(['Rotina', 'Nova']);
   });
 
   it.each([

@@ -78,6 +78,7 @@ export class CronogramaRepositoryImpl extends CronogramaRepository {
 
   getCronogramas(): Promise<Cronograma[] | null> {
     return this.enqueue(async () => {
+      await this.ports.accounts.ready();
       if (this.ports.accounts.currentUser == null) return { answer: null };
       const user = this.profile.currentUser;
       const found = await this.ports.documents.query(USERS, 'id', user?.id ?? null);
@@ -242,6 +243,7 @@ export class CronogramaRepositoryImpl extends CronogramaRepository {
     prepare: (memory: Cronograma[], user: UserModel) => Change,
   ): Promise<boolean> {
     return this.enqueue(async () => {
+      await this.ports.accounts.ready();
       const uid = this.ports.accounts.currentUser?.uid ?? null;
       const current = this.profile.currentUser;
       if (current == null || uid == null) {

@@ -35,6 +35,7 @@ export class MeuCabeloRepositoryImpl extends MeuCabeloRepository {
     fotoURL: string,
     meuCabelo: JsonObject,
   ): Promise<boolean> {
+    await this._accounts.ready();
     const uid = this._accounts.currentUser?.uid;
     // The id comes from the device copy: only the signed-in account's own document may be written.
     if (uid == null || id !== uid) {

@@ -78,6 +78,7 @@ export async function restoreKeptUserDocument(
 ): Promise<boolean> {
   const kept = await keptDocument(save);
   if (kept == null) return false;
+  await accounts.ready();
   const uid = accounts.currentUser?.uid;
   if (uid !== kept.uid) {
     await save.delete(KEPT_DOCUMENT_KEY);
@@ -99,6 +100,7 @@ export async function ensureUserDocument(
   documents: DocumentsPort,
   save: SharedSaveService = new SharedSaveService(),
 ): Promise<string | null> {
+  await accounts.ready();
   const user = accounts.currentUser;
   if (user == null) return null;
   const path = `${USERS}/${user.uid}`;

@@ -70,6 +70,7 @@ export class UserService {
    * failed: the device copy is then left as it was.
    */
   async updateUser(user: UserModel): Promise<boolean | null> {
+    await this._accounts.ready();
     const uid = this._accounts.currentUser?.uid;
     if (uid == null) return null;
     try {
@@ -93,6 +94,7 @@ export class UserService {
    * the copy for the next start or write to put back, so no account is left without its document.
    */
   async deleteUserAccount(): Promise<boolean> {
+    await this._accounts.ready();
     const uid = this._accounts.currentUser?.uid;
     if (uid == null) {
       console.debug('No account is signed in');

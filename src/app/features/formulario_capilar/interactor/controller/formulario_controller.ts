@@ -166,7 +166,8 @@ export class FormularioController {
     }
   }
 
-  private _saveFotoInFirebaseStorage(email: string, foto: Blob): Promise<string> {
+  private async _saveFotoInFirebaseStorage(email: string, foto: Blob): Promise<string> {
+    await this._accounts.ready();
     const uid = this._accounts.currentUser?.uid ?? '';
     // The e-mail is outside input: as one path segment it can never climb out of the uid's folder.
     return FirebaseStorageService.instance.uploadDeliveryManAttachmentFile(

@@ -124,6 +124,7 @@ export class ProfileController {
   }
 
   private async _uploadPhoto(current: UserModel, image: Blob): Promise<string> {
+    await this._accounts.ready();
     const uid = this._accounts.currentUser?.uid;
     if (uid == null) throw new Error('No account is signed in');
     if (!current.email) throw new Error('The record has no e-mail to name the photo');
