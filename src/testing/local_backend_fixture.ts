@@ -1,11 +1,13 @@
 // Test support: the embedded backend over a fresh fake IndexedDB, with an account of this device.
 import { IDBFactory } from 'fake-indexeddb';
 import { setBackend } from '../platform/backend/backend';
+import { deferredBackend } from '../platform/backend/deferred_backend';
 import { faults, withFaults } from '../platform/backend/faults';
 import { setAccountChooser } from '../platform/backend/local/local_accounts';
 import { type LocalAdmin, openLocalAdmin } from '../platform/backend/local/local_admin';
 import { createLocalBackend } from '../platform/backend/local/local_backend';
 import type { LocalAccount } from '../platform/backend/local/local_database';
+import { LocalPush } from '../platform/backend/local/local_push';
 import type { Backend } from '../platform/backend/ports';
 
 export const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
@@ -34,8 +36,15 @@ export async function startLocalBackend(
   const account = await admin.addAccount(options.account ?? LIA);
   if (options.signedIn ?? true) await admin.signIn(account.email);
   const reopen = async () => {
-    // As the composition root builds it, with the fault wrappers around it.
-    const backend = withFaults(await createLocalBackend({ indexedDB, fetch: offline, now: options.now }));
+    // As the composition root builds it: loaded on first use, with the fault wrappers around it.
+    const push = new LocalPush();
+    const backend = withFaults(
+      deferredBackend(
+        'local',
+        () => createLocalBackend({ indexedDB, fetch: offline, now: options.now, push }),
+        push,
+      ),
+    );
     setBackend(backend);
     return backend;
   };

@@ -211,6 +211,8 @@ describe('SettingsPage logout', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Não' }));
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(screen.queryByRole('dialog', { name: 'Tem Certeza?' })).toBeNull();
+    // The backend restores the kept session on first use; she is still signed in once it has.
+    await fixture.backend.accounts.ready();
     expect(fixture.backend.accounts.currentUser?.uid).toBe(LIA.uid);
   });
 });
