@@ -75,3 +75,27 @@ export function localizarProcedimento(
   }
   return origin ? procedures.findIndex((p) => sameProcedure(p, origin)) : -1;
 }
+
+/**
+ * The treatment with the earliest date (the first in list order among equal dates; an undated one only
+ * when none is dated). The list stays in its order: writes find treatments in the stored one.
+ */
+export function primeiroProcedimento(procedures: readonly CronogramaProcedure[]): CronogramaProcedure | null {
+  let first: CronogramaProcedure | null = null;
+  for (const procedure of procedures) {
+    if (first == null) first = procedure;
+    else if (procedure.date != null && (first.date == null || procedure.date < first.date)) first = procedure;
+  }
+  return first;
+}
+
+/** The first treatment of the list, in list order, on the calendar day of `day`. */
+export function procedimentoDoDia(
+  procedimentos: readonly CronogramaProcedure[],
+  day: Date,
+): { procedimento: CronogramaProcedure; index: number } | null {
+  const index = procedimentos.findIndex(
+    (procedure) => procedure.date != null && DateTimeUtils.compareDateTimes(procedure.date, day),
+  );
+  return index < 0 ? null : { procedimento: procedimentos[index], index };
+}

@@ -8,7 +8,7 @@ import {
 } from '../../../../../testing/cronograma_screen_harness';
 import { cronograma, procedimento } from '../../../../../testing/cronograma_user_fixture';
 import type { Cronograma, CronogramaArgs } from '../../interactor/model/cronograma';
-import { CronogramaDetailsPage, progressoCronograma } from './cronograma_details_page';
+import { CronogramaDetailsPage } from './cronograma_details_page';
 
 const day = (d: number, h = 10, m = 0) => new Date(2025, 2, d, h, m);
 
@@ -43,23 +43,6 @@ afterEach(() => {
   faults.clear();
   setBackend(null);
   document.body.innerHTML = '';
-});
-
-describe('progressoCronograma', () => {
-  it.each([
-    ['3 done among 4 not cancelled, one cancelled', [true, true, true, false, 'canceled'], 75],
-    ['1 done among 8', [true, false, false, false, false, false, false, false], 12.5],
-    ['no treatment', [], 0],
-    ['every treatment cancelled', ['canceled', 'canceled'], 0],
-  ] as const)('%s', (_, marks, expected) => {
-    const procedures = marks.map((mark) =>
-      procedimento(
-        'Hidratação',
-        mark === 'canceled' ? { canceled: true, finished: true } : { finished: mark },
-      ),
-    );
-    expect(progressoCronograma(procedures)).toBe(expected);
-  });
 });
 
 describe('CronogramaDetailsPage', () => {

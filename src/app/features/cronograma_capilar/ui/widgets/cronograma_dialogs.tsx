@@ -41,6 +41,13 @@ export const dialogText: CSSProperties = {
   ...AppTextStyles.lexendDeca(15, 400, { color: '#292C31' }),
 };
 
+/** A small heading between a dialog's paragraphs. */
+export const dialogHeading: CSSProperties = {
+  margin: '8px 0 4px',
+  textAlign: 'center',
+  ...AppTextStyles.lexendDeca(16, 700, { color: '#292C31' }),
+};
+
 /** A fixed text over a one-shot animation: the outcome of a schedule action. */
 export function ResultDialogContent({
   message,
