@@ -14,7 +14,7 @@ import { emitResultDialog, NomeEmUsoAviso } from '../../widgets/cronograma_dialo
 import { CronogramaPhotoArea, openCronogramaPhotoSheet } from '../../widgets/cronograma_photo_area';
 import { cronogramaArmazenado } from '../../widgets/cronograma_working_copy';
 import { infoVerAnuncioDialog } from '../../widgets/info_ver_anuncio_dialog';
-import { LinkButton } from './edit_procedure_page';
+import { LinkButton } from '../../widgets/link_button';
 
 export interface EditHeaderCronogramapageProps {
   indexCronograma: number;

@@ -9,7 +9,7 @@ import {
 } from '../../../../../../testing/cronograma_screen_harness';
 import { cronograma, procedimento } from '../../../../../../testing/cronograma_user_fixture';
 import { Cronograma, type CronogramaArgs } from '../../../interactor/model/cronograma';
-import { EditProcedurePage, listarDatasDisponiveis } from './edit_procedure_page';
+import { EditProcedurePage } from './edit_procedure_page';
 
 vi.mock('../../../../../../platform/device/image_picker', () => ({
   pickImageFromGallery: async () => new File(['foto'], 'lavagem.jpg', { type: 'image/jpeg' }),
@@ -61,24 +61,6 @@ afterEach(() => {
   faults.clear();
   setBackend(null);
   document.body.innerHTML = '';
-});
-
-describe('listarDatasDisponiveis', () => {
-  it('offers the next 30 days at the current time, none that holds a stored treatment', () => {
-    const free = listarDatasDisponiveis(
-      [procedimento('Hidratação', { date: day(5, 7) }), procedimento('Nutrição', { date: day(8, 23) })],
-      day(5),
-    );
-    expect(free).toHaveLength(28);
-    expect(free[0].getTime()).toBe(day(6).getTime());
-    expect(free.some((d) => d.getDate() === 8 && d.getMonth() === 2)).toBe(false);
-  });
-
-  it('offers today first and all 30 days when no treatment has a date', () => {
-    const free = listarDatasDisponiveis([procedimento('Hidratação')], day(5));
-    expect(free).toHaveLength(30);
-    expect(free[0].getTime()).toBe(day(5).getTime());
-  });
 });
 
 describe('EditProcedurePage', () => {

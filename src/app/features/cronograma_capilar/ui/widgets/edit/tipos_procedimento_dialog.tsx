@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { Entry } from '../../../../../../platform/ui/entry_effects';
+import { AppTextStyles } from '../../../../../core/app_text_style';
+import { CardButtonSmall } from '../../../../../utils/components/card_button_small';
+import type { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
+import { obterDescriptionProcedure, TIPOS_PROCEDIMENTO } from '../../../interactor/model/tipos_procedimento';
+import { dialogBox, dialogText, dialogTitle } from '../cronograma_dialogs';
+
+/** The type dialog: the five types as letter cards, the chosen one's name and explanation. */
+export const TiposProcedimentoDialog = observer(function TiposProcedimentoDialog({
+  controller,
+}: {
+  controller: CronogramaCrontroller;
+}) {
+  const nome = controller.nomeRotina;
+  return (
+    <div style={dialogBox}>
+      <h2 style={dialogTitle}>Procedimentos Capilares</h2>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: 6, flexWrap: 'wrap' }}>
+        {TIPOS_PROCEDIMENTO.map((tipo) => (
+          <CardButtonSmall
+            key={tipo.name}
+            text={tipo.name}
+            size={50}
+            color={tipo.color}
+            selected={tipo.name === nome}
+            disabled={false}
+            icon={<span style={AppTextStyles.lexendDeca(22, 700, { color: '#FFFFFF' })}>{tipo.letter}</span>}
+            onTap={() => {
+              controller.novoProcedimentoNome = tipo.name;
+              controller.nomeRotina = tipo.name;
+            }}
+          />
+        ))}
+      </div>
+      <Entry effect="fade" durationMs={300} key={nome}>
+        <h3 style={{ ...dialogTitle, margin: '16px 0 8px', fontSize: 17 }}>{nome}</h3>
+        <p style={dialogText}>{obterDescriptionProcedure(nome)}</p>
+      </Entry>
+    </div>
+  );
+});
