@@ -1,9 +1,33 @@
-import type { CronogramaProcedure } from './cronograma_procedure';
+import { DateTimeUtils } from '../../../../utils/date_time_utils';
+import type { Cronograma } from './cronograma';
 
-/** Done treatments among those not cancelled, as a percentage; 0 when none counts. */
-export function progressoCronograma(procedures: readonly CronogramaProcedure[]): number {
-  const counted = procedures.filter((procedure) => procedure.canceled !== true);
-  if (counted.length === 0) return 0;
+export interface ProgressoCronograma {
+  /** Treatments not cancelled. */
+  counted: number;
+  /** Of those, the ones done. */
+  done: number;
+  /** done ÷ counted, 0 when nothing counts. */
+  fraction: number;
+  /** The fraction times 100. */
+  percentage: number;
+}
+
+/** The completion of a schedule: cancelled treatments do not count. */
+export function progressoCronograma(cronograma: Pick<Cronograma, 'procedures'>): ProgressoCronograma {
+  const counted = cronograma.procedures.filter((procedure) => procedure.canceled !== true);
   const done = counted.filter((procedure) => procedure.finished === true).length;
-  return (done / counted.length) * 100;
+  const fraction = counted.length === 0 ? 0 : done / counted.length;
+  return { counted: counted.length, done, fraction, percentage: fraction * 100 };
+}
+
+/** A number with no decimals, an exact half rounded up. */
+export function semDecimais(value: number): string {
+  return String(Math.floor(value + 0.5));
+}
+
+/** A line of the closing timeline. */
+export function linhaTimeLaps(procedure: Cronograma['procedures'][number]): string {
+  if (procedure.canceled === true) return `Você cancelou sua ${procedure.name}`;
+  const date = procedure.date ? ` em ${DateTimeUtils.getAbbreviatedDateTime(procedure.date)}` : '';
+  return `Você realizou uma ${procedure.name}${date}`;
 }

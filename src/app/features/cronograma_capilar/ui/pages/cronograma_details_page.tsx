@@ -143,7 +143,7 @@ export const CronogramaDetailsPage = observer(function CronogramaDetailsPage({
   const pararCronogramaDialog = () => {
     const copy = controller.cronogramaBased;
     if (!copy) return;
-    const progress = Math.round(progressoCronograma(copy.procedures));
+    const progress = Math.round(progressoCronograma(copy).percentage);
     const confirmation = openConfirmDialog({
       title: 'Desejar Parar?',
       children: (

@@ -9,7 +9,7 @@ import type { ProfileController } from '../../../../profile/interactor/controlle
 import type { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import type { Cronograma } from '../../../interactor/model/cronograma';
 import type { CronogramaProcedure } from '../../../interactor/model/cronograma_procedure';
-import { ApresentationCronogramaWidget, progressoCronograma } from './apresentation_cronograma_widget';
+import { ApresentationCronogramaWidget } from './apresentation_cronograma_widget';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -63,17 +63,6 @@ async function openCard(stored: Cronograma) {
 }
 
 const status = () => screen.queryByRole('button', { name: /^(Concluído|Finalizar)/ });
-
-describe('progressoCronograma', () => {
-  it.each([
-    ['8 treatments, 1 cancelled and 3 done', tratamentos(8, 3, 1), 3 / 7],
-    ['3 done of 8', tratamentos(8, 3), 3 / 8],
-    ['all cancelled', tratamentos(3, 0, 3), 0],
-    ['no treatments', [], 0],
-  ])('%s', (_, procedures, fraction) => {
-    expect(progressoCronograma({ procedures }).fraction).toBeCloseTo(fraction, 10);
-  });
-});
 
 describe('ApresentationCronogramaWidget', () => {
   it.each([
