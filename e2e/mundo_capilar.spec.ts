@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
-import { expect, test } from './fixtures';
+import { expect, pauseClock, test } from './fixtures';
 
 const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
 
@@ -184,24 +184,35 @@ for (const [device, viewport] of [
       await expect(carousel).toBeAttached();
       await expect(carousel.getByRole('group', { name: /de 3$/ })).toHaveCount(3);
 
-      // Halfway between two turns, so no sample falls in the middle of one.
+      // The first turn, found to within a step. The app's time stands still between the steps, so a slow
+      // machine cannot move a sample towards a turn.
+      await pauseClock(page);
       const first = await atStart(carousel);
-      await expect
-        .poll(async () => {
-          await page.clock.runFor(200);
-          return atStart(carousel);
-        })
-        .not.toBe(first);
-      await page.clock.runFor(PRODUCT_TURN_MS / 2);
-      const shown = [await atStart(carousel)];
-      for (let turn = 0; turn < 3; turn++) {
-        await page.clock.runFor(PRODUCT_TURN_MS);
+      let now = first;
+      for (let ran = 0; now === first && ran < 2 * PRODUCT_TURN_MS; ran += 200) {
+        await page.clock.runFor(200);
+        now = await atStart(carousel);
+      }
+      expect(now, 'a first turn').not.toBe(first);
+      // From there, a look a moment before and after every 6-second mark: nothing has moved before it,
+      // the next product has come after it.
+      const shown = [now];
+      let ran = 0;
+      const runTo = async (at: number) => {
+        await page.clock.runFor(at - ran);
+        ran = at;
+      };
+      for (let turn = 1; turn <= 3; turn++) {
+        await runTo(turn * PRODUCT_TURN_MS - 400);
+        expect(await atStart(carousel), `still before turn ${turn + 1}`).toBe(shown[turn - 1]);
+        await runTo(turn * PRODUCT_TURN_MS + 400);
         shown.push(await atStart(carousel));
       }
       // Three different products in turn, one per tick, then the first again.
       expect(new Set(shown.slice(0, 3)).size).toBe(3);
       expect(shown[3]).toBe(shown[0]);
       await expect(page.getByRole('alert')).toHaveCount(0);
+      await page.clock.resume();
 
       // Back on the tab, with the cloud unreachable: the feed comes from the device's copy at once.
       await showTab(page, 'Cronograma');
