@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
-import { expect, passLogoAndSplash, test } from './fixtures';
+import { contrast, expect, passLogoAndSplash, test } from './fixtures';
 
 const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
 const PHOTO_PATH = `usuarios/fotos/${LIA.uid}/lia.png`;
@@ -54,25 +54,6 @@ async function openProfileEditor(page: Page) {
   await header.getByRole('button', { name: 'Editar perfil' }).click();
   await page.clock.runFor(500);
   await expect(page.getByRole('heading', { name: 'Editar Perfil' })).toBeVisible();
-}
-
-/** A computed CSS colour ("rgb(…)", "rgba(…)" or "color(srgb …)") as red, green, blue in 0..1 and alpha. */
-function parseColor(color: string): [number, number, number, number] {
-  const values = (color.match(/[\d.]+/g) ?? []).map(Number);
-  const unit = color.startsWith('color(') ? 1 : 255;
-  const [r = 0, g = 0, b = 0] = values.slice(0, 3).map((v) => v / unit);
-  return [r, g, b, values[3] ?? 1];
-}
-
-/** Contrast of `front` drawn over the opaque `back`, as WCAG counts it. */
-function contrast(front: string, back: string): number {
-  const [br, bg, bb] = parseColor(back);
-  const [fr, fg, fb, alpha] = parseColor(front);
-  const mix = (f: number, b: number) => f * alpha + b * (1 - alpha);
-  const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-  const lum = (r: number, g: number, b: number) => 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-  const [hi, lo] = [lum(mix(fr, br), mix(fg, bg), mix(fb, bb)), lum(br, bg, bb)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
 }
 
 test.describe('the profile editor', () => {

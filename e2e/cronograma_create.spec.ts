@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
-import { expect, test } from './fixtures';
+import { contrast, expect, test, textOnPage } from './fixtures';
 
 const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
 const USER_PATH = `users/${LIA.uid}`;
@@ -21,7 +21,7 @@ const COVER_PNG = Buffer.from(
 );
 
 /** A signed-in user with her whole hair profile and no schedule, through the start-up's waits to "/home/". */
-async function goHome(page: Page, app: AppDriver) {
+async function goHome(page: Page, app: AppDriver, deviceKeys: Record<string, string> = {}) {
   await app.open({
     seed: {
       accounts: [LIA],
@@ -36,6 +36,7 @@ async function goHome(page: Page, app: AppDriver) {
           cronogramas: [],
         }),
         tutorialHome: 'tutorialHome',
+        ...deviceKeys,
       },
     },
   });
@@ -169,3 +170,72 @@ test('a user with a full hair profile creates a full schedule through the wizard
     type: expect.stringMatching(/^image\//),
   });
 });
+
+for (const [theme, scaffold] of [
+  ['ativado', 'rgb(0, 0, 0)'],
+  ['desativado', 'rgb(255, 255, 255)'],
+] as const) {
+  test(`the wizard's page, its texts and what she types follow the theme (themeDark ${theme})`, async ({
+    page,
+    app,
+  }) => {
+    await goHome(page, app, { themeDark: theme });
+    await page.getByRole('button', { name: 'Criar Rotina' }).click();
+    const prosseguir = page.getByRole('button', { name: 'Prosseguir' });
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return prosseguir.count();
+      })
+      .toBe(1);
+    await page.clock.runFor(3000);
+    await prosseguir.click();
+    await page.clock.runFor(400);
+    await page.getByRole('button', { name: 'Criar Cronograma' }).click();
+    await page
+      .getByRole('dialog', { name: 'Escolha seu modelo' })
+      .getByRole('button', { name: /^Cronograma Capilar/ })
+      .click();
+    await expect(page.getByRole('heading', { name: 'Detalhes do seu Cronograma' })).toBeVisible();
+
+    const readable = async (texts: ReturnType<Page['getByText']>[]) => {
+      for (const text of texts) {
+        const looks = await textOnPage(text);
+        expect(looks.page, `the page behind ${text}`).toBe(scaffold);
+        expect(contrast(looks.text, looks.page), `${text}: ${looks.text} on ${looks.page}`).toBeGreaterThan(
+          4.5,
+        );
+      }
+    };
+    const nome = page.getByRole('textbox', { name: 'Nomeie seu Cronograma' });
+    await nome.fill('Meu Cronograma de Junho');
+    await page.getByRole('textbox', { name: 'Nota / Descrição' }).fill('Cachos definidos');
+    await readable([
+      nome,
+      page.getByRole('textbox', { name: 'Nota / Descrição' }),
+      page.getByText('Adicione uma imagem para a capa do seu cronograma'),
+    ]);
+    await app.checkA11y(`wizard, themeDark ${theme}`);
+
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await page.clock.runFor(5000);
+    await readable([
+      page.getByRole('heading', { name: 'Sobre o seu cabelo' }),
+      page.getByText('Responda 3 perguntas, vamos lá?'),
+      page.getByText(/^Procedimentos como alisamento/),
+      page.getByText(/^1\. Nos ultimos 6 meses/),
+    ]);
+    await page
+      .getByRole('group', { name: /^1\. Nos ultimos 6 meses/ })
+      .getByRole('button', { name: 'Não' })
+      .click();
+    await page.clock.runFor(800);
+    await page.getByRole('button', { name: 'Está Saudável' }).click();
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await page.clock.runFor(1000);
+    await readable([
+      page.getByText('Quantas lavagens você faz na semana?'),
+      page.getByText('Quais dias você não tem disponibilizade?'),
+    ]);
+  });
+}

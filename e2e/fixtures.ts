@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { AppTestSeed } from '../src/platform/test_control/contract';
 
 const baseURL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173';
@@ -76,6 +76,38 @@ export async function checkA11y(page: Page, screen: string): Promise<void> {
     blocking.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
     `accessibility of ${screen}`,
   ).toEqual([]);
+}
+
+/** A computed CSS colour ("rgb(…)", "rgba(…)" or "color(srgb …)") as red, green, blue in 0..1 and alpha. */
+function parseColor(color: string): [number, number, number, number] {
+  const values = (color.match(/[\d.]+/g) ?? []).map(Number);
+  const unit = color.startsWith('color(') ? 1 : 255;
+  const [r = 0, g = 0, b = 0] = values.slice(0, 3).map((v) => v / unit);
+  return [r, g, b, values[3] ?? 1];
+}
+
+/** Contrast of `front` drawn over the opaque `back`, as WCAG counts it. */
+export function contrast(front: string, back: string): number {
+  const [br, bg, bb] = parseColor(back);
+  const [fr, fg, fb, alpha] = parseColor(front);
+  const mix = (f: number, b: number) => f * alpha + b * (1 - alpha);
+  const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  const lum = (r: number, g: number, b: number) => 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  const [hi, lo] = [lum(mix(fr, br), mix(fg, bg), mix(fb, bb)), lum(br, bg, bb)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The colour of an element's text and of the first background behind it that is not transparent. */
+export function textOnPage(locator: Locator): Promise<{ text: string; page: string }> {
+  return locator.evaluate((element) => {
+    let surface: Element | null = element;
+    let background = 'rgba(0, 0, 0, 0)';
+    while (surface && background === 'rgba(0, 0, 0, 0)') {
+      background = getComputedStyle(surface).backgroundColor;
+      surface = surface.parentElement;
+    }
+    return { text: getComputedStyle(element).color, page: background };
+  });
 }
 
 /** Passes the logo's 3 s, the splash's growing transition and its 3 s after the sign-in answer. */

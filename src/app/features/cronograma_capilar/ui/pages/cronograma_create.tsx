@@ -192,9 +192,9 @@ export function CronogramaCreate({ typeCronograma }: { typeCronograma: TypeCrono
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
-        // A white page in both themes: its text and fields are drawn dark on it.
-        color: '#292C31',
+        // The page and its texts follow the theme; the fields take the colour of the text around them.
+        background: 'var(--color-scaffold, #FFFFFF)',
+        color: 'var(--color-app-bar-foreground, #292C31)',
       }}
     >
       <RotinaAppBar title={textos.titulo} onBack={() => handle.close()} centerTitle />
@@ -357,7 +357,7 @@ const CapaPage = observer(function CapaPage({
           style={{
             margin: 0,
             textAlign: 'center',
-            ...AppTextStyles.nunito(scale.dynamicScaleSize(15), 600, { color: '#292C31' }),
+            ...AppTextStyles.nunito(scale.dynamicScaleSize(15), 600),
           }}
         >
           Adicione uma imagem para a capa do seu cronograma
@@ -413,15 +413,17 @@ const PerguntasPage = observer(function PerguntasPage({ state }: { state: Wizard
   const scale = useSizeConfig();
   const scroller = useRef<HTMLDivElement>(null);
   const ids = useId();
-  const title = AppTextStyles.yeseva(scale.dynamicScaleSize(24), 400, { color: '#292C31' });
+  const title = AppTextStyles.yeseva(scale.dynamicScaleSize(24), 400);
   const question: CSSProperties = {
     margin: '8px 0 12px',
-    ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(16), 600, { color: '#292C31' }),
+    ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(16), 600),
   };
   const text: CSSProperties = {
     margin: 0,
     textAlign: 'justify',
-    ...AppTextStyles.nunito(scale.dynamicScaleSize(14), 500, { color: '#5B5F63' }),
+    ...AppTextStyles.nunito(scale.dynamicScaleSize(14), 500, {
+      color: 'color-mix(in srgb, currentColor 80%, transparent)',
+    }),
   };
   const row: CSSProperties = { display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 12 };
   const answered =

@@ -39,7 +39,7 @@ export const FrequencyDaysWash = observer(function FrequencyDaysWash({
             margin: '0 0 16px',
             textAlign: 'center',
             width: '100%',
-            ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(17), 600, { color: '#292C31' }),
+            ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(17), 600),
           }}
         >
           Quais dias você não tem disponibilizade?

@@ -33,7 +33,7 @@ export const FrequencySlider = observer(function FrequencySlider({
             margin: '0 0 16px',
             textAlign: 'center',
             width: '100%',
-            ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(17), 600, { color: '#292C31' }),
+            ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(17), 600),
           }}
         >
           Quantas lavagens você faz na semana?
