@@ -98,3 +98,44 @@ describe('a route layer whose screen throws', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
+
+/** Relative luminance of a "#RRGGBB" colour, as WCAG counts it. */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const c = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe('the failure message', () => {
+  afterEach(() => {
+    document.documentElement.removeAttribute('style');
+  });
+
+  // The colours the root screen publishes for each brightness.
+  it.each([
+    ['light', { scaffold: '#FFFFFF', text: '#292C31' }],
+    ['dark', { scaffold: '#000000', text: '#FFFFFF' }],
+  ])('reads on the %s theme page', (_, { scaffold, text }) => {
+    const root = document.documentElement.style;
+    root.setProperty('--color-scaffold', scaffold);
+    root.setProperty('--color-app-bar-foreground', text);
+    root.setProperty('--color-on-surface', '#CC7F91');
+    renderApp('/quebrada');
+    const page = getComputedStyle(screen.getByRole('alert')).backgroundColor;
+    expect(page).toBe(scaffold);
+    for (const element of [
+      screen.getByRole('heading', { name: 'Algo deu errado' }),
+      screen.getByText('Não foi possível mostrar esta tela.'),
+    ]) {
+      const color = getComputedStyle(element).color;
+      expect(contrast(color, page), `${element.textContent}: ${color} on ${page}`).toBeGreaterThan(4.5);
+    }
+  });
+});

@@ -28,8 +28,9 @@ const columnStyle: CSSProperties = {
   justifyContent: 'center',
   gap: 16,
   textAlign: 'center',
+  // The theme's page and its text colour, as the root screen publishes them, so it reads in both themes.
   background: 'var(--color-scaffold, #fff)',
-  color: 'var(--color-on-surface, #292c31)',
+  color: 'var(--color-app-bar-foreground, #292c31)',
 };
 
 const buttonStyle: CSSProperties = {
