@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initTranslations, translationMap } from './i18n';
+
+afterEach(() => {
+  delete window.__translationsAnswer;
+});
 
 describe('translations', () => {
   it.each([
@@ -24,5 +28,25 @@ describe('translations', () => {
     const fetcher = (async () => new Response('<html>')) as typeof fetch;
     const i18n = await initTranslations(fetcher);
     expect(i18n.t('Home_Title')).toBe('Home_Title');
+  });
+
+  it('uses the texts index.html read before the scripts, once; a later start-up reads the file', async () => {
+    window.__translationsAnswer = Promise.resolve({ Home_Title: 'Início' });
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    expect((await initTranslations()).t('Home_Title')).toBe('Início');
+    expect(fetch).not.toHaveBeenCalled();
+
+    fetch.mockResolvedValue(new Response(JSON.stringify({ Home_Title: 'Do arquivo' })));
+    expect((await initTranslations()).t('Home_Title')).toBe('Do arquivo');
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['could not be read', () => Promise.resolve(null)],
+    ['was a list', () => Promise.resolve(['Início'])],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])('starts with an empty map when the early answer %s', async (_case, answer) => {
+    window.__translationsAnswer = answer();
+    expect((await initTranslations()).t('Home_Title')).toBe('Home_Title');
   });
 });

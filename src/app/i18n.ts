@@ -13,6 +13,21 @@ export function translationMap(value: unknown): Record<string, string> {
   return map;
 }
 
+declare global {
+  interface Window {
+    /** The parsed translations index.html started reading before the scripts (null: unreadable). */
+    __translationsAnswer?: Promise<unknown>;
+  }
+}
+
+/** The answer index.html started, taken once: a later start-up reads the file itself. */
+function takeEarlyAnswer(): Promise<unknown> | null {
+  if (typeof window === 'undefined' || !window.__translationsAnswer) return null;
+  const early = window.__translationsAnswer;
+  delete window.__translationsAnswer;
+  return early;
+}
+
 async function fetchTranslations(fetcher: typeof fetch): Promise<Record<string, string>> {
   try {
     const answer = await fetcher(assetUrl(TRANSLATIONS_PATH));
@@ -23,9 +38,15 @@ async function fetchTranslations(fetcher: typeof fetch): Promise<Record<string, 
   }
 }
 
-/** Loads pt-BR.json into i18next; pt-BR is the only locale, whatever the device reports. */
-export async function initTranslations(fetcher: typeof fetch = fetch): Promise<i18n> {
-  const resources = await fetchTranslations(fetcher);
+/**
+ * Loads pt-BR.json into i18next; pt-BR is the only locale, whatever the device reports. Without a fetcher
+ * the answer index.html already read is used when there is one.
+ */
+export async function initTranslations(fetcher?: typeof fetch): Promise<i18n> {
+  const early = fetcher ? null : takeEarlyAnswer();
+  const resources = early
+    ? translationMap(await early.catch(() => null))
+    : await fetchTranslations(fetcher ?? ((input, init) => globalThis.fetch(input, init)));
   await i18next.use(initReactI18next).init({
     lng: LOCALE,
     fallbackLng: LOCALE,
