@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
-import { expect, test } from './fixtures';
+import { expect, passLogoAndSplash, test } from './fixtures';
 
 const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
 const USER_PATH = `users/${LIA.uid}`;
@@ -57,27 +57,16 @@ const deviceCopy = async (page: Page) => {
   return typeof text === 'string' ? JSON.parse(text) : null;
 };
 
-/** Passes the logo's 3 s, the splash's growing transition and its 3 s after the sign-in answer. */
-async function passLogoAndSplash(page: Page) {
-  await page.clock.runFor(3000);
-  await expect(page.locator('main img[src*="assets/images/"]')).toBeVisible();
-  await page.clock.runFor(2000);
-  await page.clock.runFor(3500);
-}
-
 /** Lia signed in with her document and a device copy (the one given, or the document's), on "/home/". */
-async function goHome(page: Page, app: AppDriver, document: object, copy: object = document) {
-  await app.open({
-    seed: {
-      accounts: [LIA],
-      signedIn: LIA.email,
-      documents: { [USER_PATH]: { ...document, createdAt: '1700000000000' } },
-      files: { [PHOTO_PATH]: { base64: PIXEL, type: 'image/png' } },
-      deviceKeys: { userData: JSON.stringify(copy), tutorialHome: 'tutorialHome' },
-    },
+async function goHome(app: AppDriver, document: object, copy: object = document) {
+  await app.goHome({
+    accounts: [LIA],
+    signedIn: LIA.email,
+    documents: { [USER_PATH]: { ...document, createdAt: '1700000000000' } },
+    files: { [PHOTO_PATH]: { base64: PIXEL, type: 'image/png' } },
+    deviceKeys: { userData: JSON.stringify(copy), tutorialHome: 'tutorialHome' },
   });
-  await passLogoAndSplash(page);
-  await app.expectScreen('/home/');
+  await app.checkA11y('/home/');
 }
 
 /** Opens "Editar Perfil" from the profile tab and types a nickname. */
@@ -179,7 +168,7 @@ test.describe('account data reaches the document or the screen says it did not',
     app,
   }) => {
     const stored = lia([rotina(null)]);
-    await goHome(page, app, stored);
+    await goHome(app, stored);
     await editNickname(page, 'Lia Flor');
     await page.evaluate(() => window.__appTest.fail({ op: 'update', path: 'users/' }));
     await page.getByRole('button', { name: 'Salvar perfil' }).click();
@@ -193,7 +182,7 @@ test.describe('account data reaches the document or the screen says it did not',
     page,
     app,
   }) => {
-    await goHome(page, app, lia([rotina(null)]));
+    await goHome(app, lia([rotina(null)]));
     await editNickname(page, 'Lia Flor');
     await page.evaluate(() => window.__appTest.delay({ op: 'update', path: 'users/', ms: 60_000 }));
     await page.getByRole('button', { name: 'Salvar perfil' }).click();
@@ -214,7 +203,7 @@ test.describe('account data reaches the document or the screen says it did not',
         setItem.call(this, key, value);
       };
     });
-    await goHome(page, app, lia([rotina(null, hojeAs('19:00'))]));
+    await goHome(app, lia([rotina(null, hojeAs('19:00'))]));
     const fill = () =>
       page.evaluate(() => {
         (window as unknown as { storageFull?: boolean }).storageFull = true;
@@ -277,7 +266,7 @@ test.describe('account deletion', () => {
     page,
     app,
   }) => {
-    await goHome(page, app, lia([rotina(null)]));
+    await goHome(app, lia([rotina(null)]));
     await page.evaluate(
       async ([path, base64]) => {
         await window.__appTest.seed({ files: { [path]: { base64, type: 'image/png' } } });
@@ -308,7 +297,7 @@ test.describe('account deletion', () => {
     app,
   }) => {
     const stored = lia([rotina(true)]);
-    await goHome(page, app, stored);
+    await goHome(app, stored);
     await page.evaluate(() => {
       window.__appTest.fail({ op: 'deleteCurrentUser' });
       window.__appTest.fail({ op: 'set', path: 'users/' });
@@ -325,7 +314,7 @@ test.describe('account deletion', () => {
 
   test('a reload during a slow deletion gives her the document back', async ({ page, app }) => {
     const stored = lia([rotina(true)]);
-    await goHome(page, app, stored);
+    await goHome(app, stored);
     await page.evaluate(() => window.__appTest.delay({ op: 'deleteCurrentUser', ms: 60_000 }));
     await deleteAccount(page);
     await expect.poll(() => cloudDocument(page)).toBeNull();
@@ -343,7 +332,7 @@ test('a tab whose device copy another tab changed to another account goes to the
   app,
   context,
 }) => {
-  await goHome(page, app, lia([rotina(null)]));
+  await goHome(app, lia([rotina(null)]));
   await page.getByRole('navigation').getByRole('button', { name: 'Meu Cabelo' }).click();
   await page.clock.runFor(1000);
   const header = page.getByRole('region', { name: 'Meu Cabelo' }).getByRole('region', { name: 'Perfil' });
@@ -363,7 +352,7 @@ test('a tab whose device copy another tab changed to another account goes to the
 });
 
 test('a sign-out that fails says so over the still open confirmation', async ({ page, app }) => {
-  await goHome(page, app, lia([rotina(null)]));
+  await goHome(app, lia([rotina(null)]));
   await page.getByRole('navigation').getByRole('button', { name: 'Meu Cabelo' }).click();
   await page.clock.runFor(1000);
   await page
@@ -394,7 +383,7 @@ test.describe('photo pickers', () => {
   ];
   for (const [name, file] of cases) {
     test(`${name} is refused with a message and nothing changes`, async ({ page, app }) => {
-      await goHome(page, app, lia([rotina(null)]));
+      await goHome(app, lia([rotina(null)]));
       await page.getByRole('navigation').getByRole('button', { name: 'Meu Cabelo' }).click();
       await page.clock.runFor(1000);
       await page

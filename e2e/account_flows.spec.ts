@@ -31,20 +31,17 @@ const cloudDocument = (page: Page) =>
   page.evaluate((path) => window.__appTest.document(path), `users/${LIA.uid}`);
 
 /** Lia, signed in with her document and device copy, through the start to home. */
-async function goHome(page: Page, app: AppDriver, deviceKeys: Record<string, string> = {}) {
-  await app.open({
-    seed: {
-      accounts: [LIA],
-      signedIn: LIA.email,
-      documents: {
-        [`users/${LIA.uid}`]: { ...lia, cronogramas: [], produtos: [], createdAt: '1700000000000' },
-      },
-      files: { [PHOTO_PATH]: { base64: PIXEL, type: 'image/png' } },
-      deviceKeys: { userData: JSON.stringify(lia), tutorialHome: 'tutorialHome', ...deviceKeys },
+async function goHome(app: AppDriver, deviceKeys: Record<string, string> = {}) {
+  await app.goHome({
+    accounts: [LIA],
+    signedIn: LIA.email,
+    documents: {
+      [`users/${LIA.uid}`]: { ...lia, cronogramas: [], produtos: [], createdAt: '1700000000000' },
     },
+    files: { [PHOTO_PATH]: { base64: PIXEL, type: 'image/png' } },
+    deviceKeys: { userData: JSON.stringify(lia), tutorialHome: 'tutorialHome', ...deviceKeys },
   });
-  await passLogoAndSplash(page);
-  await app.expectScreen('/home/');
+  await app.checkA11y('/home/');
 }
 
 async function openProfileEditor(page: Page) {
@@ -62,7 +59,7 @@ test.describe('the profile editor', () => {
       page,
       app,
     }) => {
-      await goHome(page, app, { themeDark: theme });
+      await goHome(app, { themeDark: theme });
       await expect(page.locator('html')).toHaveAttribute(
         'data-theme',
         theme === 'ativado' ? 'dark' : 'light',
@@ -102,7 +99,7 @@ test.describe('account flows that go wrong or come back', () => {
     page,
     app,
   }) => {
-    await goHome(page, app);
+    await goHome(app);
     await openProfileEditor(page);
     await page.getByLabel('Apelido').fill('Lia Flor');
     await page.evaluate((path) => window.__appTest.fail({ op: 'update', path }), `users/${LIA.uid}`);
@@ -174,7 +171,7 @@ test.describe('account flows that go wrong or come back', () => {
     page,
     app,
   }) => {
-    await goHome(page, app);
+    await goHome(app);
     await page.getByRole('navigation').getByRole('button', { name: 'Meu Cabelo' }).click();
     await page.clock.runFor(1000);
     await page

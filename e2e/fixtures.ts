@@ -110,8 +110,13 @@ export function textOnPage(locator: Locator): Promise<{ text: string; page: stri
   });
 }
 
-/** Passes the logo's 3 s, the splash's growing transition and its 3 s after the sign-in answer. */
+/**
+ * Walks the start: waits for the logo screen, passes its 3 s, waits for the splash to show its picture,
+ * passes the splash's growing transition and its 3 s after the sign-in answer. The app's waits pass on
+ * Playwright's clock, each only once its screen is there to start it.
+ */
 export async function passLogoAndSplash(page: Page): Promise<void> {
+  await expect(topScreen(page).getByRole('img', { name: 'Tressalume Capilar' })).toBeVisible();
   await page.clock.runFor(3000);
   await expect(page.locator('main img[src*="assets/images/"]')).toBeVisible();
   await page.clock.runFor(2000);
@@ -128,6 +133,11 @@ export interface AppDriver {
   open(options?: { seed?: AppTestSeed; clock?: boolean }): Promise<void>;
   /** Waits until the navigator's top path is `path`, then checks the screen's accessibility. */
   expectScreen(path: string): Promise<void>;
+  /**
+   * Opens the app with `seed` (its clock at `now`, when given, once the page has loaded), walks the logo and
+   * the splash, and waits for the home screen.
+   */
+  goHome(seed: AppTestSeed, options?: { now?: Date }): Promise<void>;
   /** The navigator's top path, as the address's hash mirrors it. */
   topPath(): Promise<string>;
   checkA11y(screen: string): Promise<void>;
@@ -153,6 +163,12 @@ export const test = base.extend<{ app: AppDriver }>({
         await page.waitForFunction(() => Boolean((window as unknown as { __appTest?: unknown }).__appTest));
         // Start-up has ended once the navigator mirrors its first path in the address.
         await page.waitForFunction(() => location.hash.startsWith('#/'));
+      },
+      async goHome(seed, options = {}) {
+        await driver.open({ seed });
+        if (options.now) await page.clock.setSystemTime(options.now);
+        await passLogoAndSplash(page);
+        await expect.poll(() => driver.topPath()).toBe('/home/');
       },
       async topPath() {
         return page.evaluate(() => decodeURIComponent(location.hash.replace(/^#/, '')) || '/');

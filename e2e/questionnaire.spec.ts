@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, passLogoAndSplash, test } from './fixtures';
 
 // A small picture for the gallery: a pink-to-yellow gradient, 96 by 96.
 const PHOTO = {
@@ -10,14 +9,6 @@ const PHOTO = {
     'base64',
   ),
 };
-
-/** Passes the logo's 3 s, the splash's growing transition and its 3 s after the sign-in answer. */
-async function passLogoAndSplash(page: Page) {
-  await page.clock.runFor(3000);
-  await expect(page.locator('main img[src*="assets/images/"]')).toBeVisible();
-  await page.clock.runFor(2000);
-  await page.clock.runFor(3500);
-}
 
 test('a new account answers the questionnaire and lands on the home screen with her hair profile', async ({
   page,

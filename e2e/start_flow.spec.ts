@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, passLogoAndSplash, test } from './fixtures';
 
 const t = (page: Page, key: string) => page.evaluate((k) => window.__appTest.translate(k), key);
-
-/** Passes the logo's 3 s, the splash's growing transition and its 3 s after the sign-in answer. */
-async function passLogoAndSplash(page: Page) {
-  await page.clock.runFor(3000);
-  await expect(page.locator('main img[src*="assets/images/"]')).toBeVisible();
-  await page.clock.runFor(2000);
-  await page.clock.runFor(3500);
-}
 
 const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
 
