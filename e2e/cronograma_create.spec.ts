@@ -21,29 +21,23 @@ const COVER_PNG = Buffer.from(
 );
 
 /** A signed-in user with her whole hair profile and no schedule, through the start-up's waits to "/home/". */
-async function goHome(page: Page, app: AppDriver, deviceKeys: Record<string, string> = {}) {
-  await app.open({
-    seed: {
-      accounts: [LIA],
-      signedIn: LIA.email,
-      documents: { [USER_PATH]: { id: LIA.uid, nome: LIA.name, meuCabelo, cronogramas: [] } },
-      deviceKeys: {
-        userData: JSON.stringify({
-          id: LIA.uid,
-          nome: LIA.name,
-          fotoURL: 'https://tressalume.app/fotos/lia.png',
-          meuCabelo,
-          cronogramas: [],
-        }),
-        tutorialHome: 'tutorialHome',
-        ...deviceKeys,
-      },
+async function goHome(app: AppDriver, deviceKeys: Record<string, string> = {}) {
+  await app.goHome({
+    accounts: [LIA],
+    signedIn: LIA.email,
+    documents: { [USER_PATH]: { id: LIA.uid, nome: LIA.name, meuCabelo, cronogramas: [] } },
+    deviceKeys: {
+      userData: JSON.stringify({
+        id: LIA.uid,
+        nome: LIA.name,
+        fotoURL: 'https://tressalume.app/fotos/lia.png',
+        meuCabelo,
+        cronogramas: [],
+      }),
+      tutorialHome: 'tutorialHome',
+      ...deviceKeys,
     },
   });
-  await page.clock.runFor(3000);
-  await page.clock.runFor(2000);
-  await page.clock.runFor(3500);
-  await expect.poll(() => app.topPath()).toBe('/home/');
 }
 
 /** The interstitial shown when the schedule list closes, if one had loaded. */
@@ -55,7 +49,7 @@ async function closeInterstitial(page: Page) {
 }
 
 test('a user with a full hair profile creates a full schedule through the wizard', async ({ page, app }) => {
-  await goHome(page, app);
+  await goHome(app);
 
   await page.getByRole('button', { name: 'Criar Rotina' }).click();
   // The list's first frame brings the tutorial over it (the first time only).
@@ -179,7 +173,7 @@ for (const [theme, scaffold] of [
     page,
     app,
   }) => {
-    await goHome(page, app, { themeDark: theme });
+    await goHome(app, { themeDark: theme });
     await page.getByRole('button', { name: 'Criar Rotina' }).click();
     const prosseguir = page.getByRole('button', { name: 'Prosseguir' });
     await expect

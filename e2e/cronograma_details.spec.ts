@@ -40,9 +40,10 @@ const lia = {
 };
 
 /** Lia, signed in with one inactive schedule, through the logo's and the splash's waits to the home screen. */
-async function goHome(page: Page, app: AppDriver) {
-  await app.open({
-    seed: {
+async function goHome(app: AppDriver) {
+  // The schedule store reads the day when the home screen opens, after the logo's and the splash's waits.
+  await app.goHome(
+    {
       accounts: [LIA],
       signedIn: LIA.email,
       documents: { [`users/${LIA.uid}`]: { ...lia, createdAt: String(NOW.getTime()) } },
@@ -53,13 +54,8 @@ async function goHome(page: Page, app: AppDriver) {
         passou24horas: NOW.getTime(),
       },
     },
-  });
-  // The schedule store reads the day when the home screen opens, after the logo's and the splash's waits.
-  await page.clock.setSystemTime(NOW);
-  await page.clock.runFor(3000);
-  await page.clock.runFor(2000);
-  await page.clock.runFor(3500);
-  await expect.poll(() => app.topPath()).toBe('/home/');
+    { now: NOW },
+  );
 }
 
 const document = (page: Page) => page.evaluate((uid) => window.__appTest.document(`users/${uid}`), LIA.uid);
@@ -68,7 +64,7 @@ test('a schedule is activated from its details: its treatments fall on the free 
   page,
   app,
 }) => {
-  await goHome(page, app);
+  await goHome(app);
   await page.getByRole('button', { name: 'Ativar Rotina' }).click();
   await page.getByRole('button', { name: 'Abrir Maio' }).click();
   await expect(page.getByRole('heading', { name: 'Detalhes' })).toBeVisible();

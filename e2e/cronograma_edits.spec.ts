@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
-import { expect, test } from './fixtures';
+import { expect, passLogoAndSplash, test } from './fixtures';
 
 // Each write below fails once first (the document refuses it), then succeeds: what is stored, in the
 // document and in the device copy, is read back after both, and the screens are checked against it.
@@ -60,7 +60,7 @@ const inativo = () =>
 type Stored = ReturnType<typeof schedule>;
 
 /** Lia signed in with these schedules, through the start-up's waits to the home screen. */
-async function goHome(page: Page, app: AppDriver, cronogramas: Stored[]) {
+async function goHome(app: AppDriver, cronogramas: Stored[]) {
   const lia = {
     id: LIA.uid,
     nome: LIA.name,
@@ -70,8 +70,8 @@ async function goHome(page: Page, app: AppDriver, cronogramas: Stored[]) {
     meuCabelo: { curvatura: 'Cacheada', comprimento: 'Médio', porosidade: 'Porosidade Média' },
     cronogramas,
   };
-  await app.open({
-    seed: {
+  await app.goHome(
+    {
       accounts: [LIA],
       signedIn: LIA.email,
       documents: { [USER_PATH]: lia },
@@ -82,12 +82,8 @@ async function goHome(page: Page, app: AppDriver, cronogramas: Stored[]) {
         passou24horas: NOW.getTime(),
       },
     },
-  });
-  await page.clock.setSystemTime(NOW);
-  await page.clock.runFor(3000);
-  await page.clock.runFor(2000);
-  await page.clock.runFor(3500);
-  await expect.poll(() => app.topPath()).toBe('/home/');
+    { now: NOW },
+  );
 }
 
 /** The schedules as the document and as the device copy hold them. */
@@ -145,7 +141,7 @@ test('a treatment edit (type and photo) that fails shows nowhere; its retry stor
   page,
   app,
 }) => {
-  await goHome(page, app, [ativo()]);
+  await goHome(app, [ativo()]);
   await openDetails(page, 'Rotina da Lia');
   await expect(panel(page, 'Hidratação')).toBeVisible();
 
@@ -211,7 +207,7 @@ test('a treatment moved a day that fails stays on its day; the retry moves it on
   page,
   app,
 }) => {
-  await goHome(page, app, [ativo()]);
+  await goHome(app, [ativo()]);
   await openDetails(page, 'Rotina da Lia');
 
   const pular = async () => {
@@ -256,7 +252,7 @@ test('a schedule renamed (after a failed try) starts under its new name, note an
   page,
   app,
 }) => {
-  await goHome(page, app, [inativo()]);
+  await goHome(app, [inativo()]);
   await page.getByRole('button', { name: 'Ativar Rotina' }).click();
   await page.clock.runFor(1000);
   await page.getByRole('button', { name: 'Abrir Maio' }).click();
@@ -291,7 +287,7 @@ test('the active schedule renamed, the tab marks a treatment done (after a faile
   page,
   app,
 }) => {
-  await goHome(page, app, [ativo()]);
+  await goHome(app, [ativo()]);
   await openDetails(page, 'Rotina da Lia');
   await renomear(page, 'Rotina Nova', 'Nota nova');
   await resultDialog(page, 'Atualizado com sucesso!');
@@ -330,7 +326,7 @@ test('a treatment skipped from the tab and one deleted from its editor, each aft
   page,
   app,
 }) => {
-  await goHome(page, app, [ativo()]);
+  await goHome(app, [ativo()]);
   const tab = page.getByRole('region', { name: 'Cronograma' });
   await tab.getByRole('button', { name: /^sexta-feira, 7 de março/ }).click();
   await tab.getByRole('button', { name: /^Nutrição/ }).click();
@@ -383,14 +379,12 @@ test('a second tab that loaded earlier keeps what the first stored, and cannot b
   page,
   app,
 }) => {
-  await goHome(page, app, [ativo()]);
+  await goHome(app, [ativo()]);
   // Another tab of the same browser: it shares the embedded database and the device copy.
   const stale = await page.context().newPage();
   await stale.goto('/');
   await stale.waitForFunction(() => location.hash.startsWith('#/'));
-  await stale.clock.runFor(3000);
-  await stale.clock.runFor(2000);
-  await stale.clock.runFor(3500);
+  await passLogoAndSplash(stale);
   await expect.poll(() => stale.evaluate(() => location.hash)).toBe('#/home/');
   const staleTab = stale.getByRole('region', { name: 'Cronograma' });
   const pularNoDia = async (tab: Page, day: RegExp, name: string) => {
@@ -449,13 +443,11 @@ test('a routine created in one tab stays when a tab that loaded earlier marks a 
   page,
   app,
 }) => {
-  await goHome(page, app, [ativo()]);
+  await goHome(app, [ativo()]);
   const stale = await page.context().newPage();
   await stale.goto('/');
   await stale.waitForFunction(() => location.hash.startsWith('#/'));
-  await stale.clock.runFor(3000);
-  await stale.clock.runFor(2000);
-  await stale.clock.runFor(3500);
+  await passLogoAndSplash(stale);
   await expect.poll(() => stale.evaluate(() => location.hash)).toBe('#/home/');
 
   await page.getByRole('region', { name: 'Cronograma' }).getByText('Seu cronograma esse mês:').click();

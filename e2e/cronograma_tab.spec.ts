@@ -46,7 +46,7 @@ const cronogramas = [
 ];
 
 /** A signed-in user whose document holds an active schedule, through the start-up's waits to "/home/". */
-async function goHome(page: Page, app: AppDriver) {
+async function goHome(app: AppDriver) {
   const user = {
     id: LIA.uid,
     nome: LIA.name,
@@ -55,18 +55,12 @@ async function goHome(page: Page, app: AppDriver) {
     meuCabelo: { curvatura: 'Cacheada', comprimento: 'Médio' },
     cronogramas,
   };
-  await app.open({
-    seed: {
-      accounts: [LIA],
-      signedIn: LIA.email,
-      documents: { [USER_PATH]: user },
-      deviceKeys: { userData: JSON.stringify(user), tutorialHome: 'tutorialHome' },
-    },
+  await app.goHome({
+    accounts: [LIA],
+    signedIn: LIA.email,
+    documents: { [USER_PATH]: user },
+    deviceKeys: { userData: JSON.stringify(user), tutorialHome: 'tutorialHome' },
   });
-  await page.clock.runFor(3000);
-  await page.clock.runFor(2000);
-  await page.clock.runFor(3500);
-  await expect.poll(() => app.topPath()).toBe('/home/');
 }
 
 const storedProcedures = async (page: Page) => {
@@ -78,7 +72,7 @@ const storedProcedures = async (page: Page) => {
 };
 
 test("the schedule tab shows today's treatment, and she marks it done", async ({ page, app }) => {
-  await goHome(page, app);
+  await goHome(app);
   const tab = page.getByRole('region', { name: 'Cronograma' });
 
   await expect(tab.getByText('Seu cronograma esse mês:')).toBeVisible();

@@ -57,7 +57,7 @@ const meuCabelo = {
 };
 
 /** Lia signed in with `cronogramas` in her document and device copy, through the start-up's waits. */
-async function goHome(page: Page, app: AppDriver, cronogramas: Json[]) {
+async function goHome(app: AppDriver, cronogramas: Json[]) {
   const lia = {
     id: LIA.uid,
     nome: LIA.name,
@@ -67,8 +67,9 @@ async function goHome(page: Page, app: AppDriver, cronogramas: Json[]) {
     meuCabelo,
     cronogramas,
   };
-  await app.open({
-    seed: {
+  // The schedule store reads the day when the home screen opens, after the logo's and the splash's waits.
+  await app.goHome(
+    {
       accounts: [LIA],
       signedIn: LIA.email,
       documents: { [USER_PATH]: { ...lia, createdAt: String(NOW.getTime()) } },
@@ -79,13 +80,8 @@ async function goHome(page: Page, app: AppDriver, cronogramas: Json[]) {
         passou24horas: NOW.getTime(),
       },
     },
-  });
-  // The schedule store reads the day when the home screen opens, after the logo's and the splash's waits.
-  await page.clock.setSystemTime(NOW);
-  await page.clock.runFor(3000);
-  await page.clock.runFor(2000);
-  await page.clock.runFor(3500);
-  await expect.poll(() => app.topPath()).toBe('/home/');
+    { now: NOW },
+  );
 }
 
 /** The schedules of the document and of the device copy, as stored. */
@@ -160,7 +156,7 @@ test('a treatment added on a free day: refused once, then stored once', async ({
     ],
     { activate: true },
   );
-  await goHome(page, app, [maio]);
+  await goHome(app, [maio]);
   await page.getByRole('button', { name: /^Seu cronograma esse mês:/ }).click();
   await page.getByRole('button', { name: 'Abrir Maio' }).click();
   await expect(page.getByRole('heading', { name: 'Detalhes' })).toBeVisible();
@@ -204,7 +200,7 @@ test('a treatment added on a free day: refused once, then stored once', async ({
 });
 
 test('a schedule stopped from its details: refused once, then stopped', async ({ page, app }) => {
-  await goHome(page, app, [maioConcluido()]);
+  await goHome(app, [maioConcluido()]);
   await page.getByRole('button', { name: /^Seu cronograma esse mês:/ }).click();
   await page.getByRole('button', { name: 'Abrir Maio' }).click();
   await expect(page.getByRole('heading', { name: 'Detalhes' })).toBeVisible();
@@ -234,7 +230,7 @@ test('a finished schedule closed with "Perfeito!": refused once, then stopped, i
   page,
   app,
 }) => {
-  await goHome(page, app, [maioConcluido()]);
+  await goHome(app, [maioConcluido()]);
   await page.getByRole('button', { name: /^Seu cronograma esse mês:/ }).click();
   await expect(page.getByRole('heading', { name: 'Rotinas' })).toBeVisible();
   const historico = [
@@ -277,7 +273,7 @@ test('a simple routine from the model chooser to the tab: a cover refused once, 
   page,
   app,
 }) => {
-  await goHome(page, app, []);
+  await goHome(app, []);
   await page.getByRole('button', { name: 'Criar Rotina' }).click();
   await expect(page.getByRole('heading', { name: 'Rotinas' })).toBeVisible();
   await page.getByRole('button', { name: 'Criar Cronograma' }).click();
@@ -371,7 +367,7 @@ test('a quick second tap on "Salvar" while the first page slides out keeps her o
   page,
   app,
 }) => {
-  await goHome(page, app, []);
+  await goHome(app, []);
   await page.getByRole('button', { name: 'Criar Rotina' }).click();
   await page.getByRole('button', { name: 'Criar Cronograma' }).click();
   await page
