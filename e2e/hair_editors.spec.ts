@@ -27,28 +27,22 @@ const storedHair = (page: Page) =>
 
 /** Lia, signed in with her hair profile, from start-up to the hair data overview of her profile tab. */
 async function openHairDataOverview(page: Page, app: AppDriver) {
-  await app.open({
-    seed: {
-      accounts: [LIA],
-      signedIn: LIA.email,
-      documents: { [USER_PATH]: user },
-      deviceKeys: {
-        userData: JSON.stringify(user),
-        tutorialHome: 'tutorialHome',
-        // The daily reset has just run, so only an editor removes these.
-        passou24horas: Date.now(),
-        highLightsCache: '[]',
-        categoryPostsCache: '[]',
-        productRecomendation: '[]',
-        basicContents: '["aula-1"]',
-      },
+  await app.goHome({
+    accounts: [LIA],
+    signedIn: LIA.email,
+    documents: { [USER_PATH]: user },
+    deviceKeys: {
+      userData: JSON.stringify(user),
+      tutorialHome: 'tutorialHome',
+      // The daily reset has just run, so only an editor removes these.
+      passou24horas: Date.now(),
+      highLightsCache: '[]',
+      categoryPostsCache: '[]',
+      productRecomendation: '[]',
+      basicContents: '["aula-1"]',
     },
   });
-  await page.clock.runFor(3000);
-  await expect(page.locator('main img[src*="assets/images/"]')).toBeVisible();
-  await page.clock.runFor(2000);
-  await page.clock.runFor(3500);
-  await app.expectScreen('/home/');
+  await app.checkA11y('/home/');
 
   await page.getByRole('navigation').getByRole('button', { name: 'Meu Cabelo' }).click();
   await page.clock.runFor(450);

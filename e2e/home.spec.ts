@@ -13,15 +13,8 @@ const userData = JSON.stringify({
 });
 
 /** A signed-in user with a hair profile, through the logo's and the splash's waits to the home screen. */
-async function goHome(page: Page, app: AppDriver, deviceKeys: Record<string, string | number> = {}) {
-  await app.open({
-    seed: { accounts: [LIA], signedIn: LIA.email, deviceKeys: { userData, ...deviceKeys } },
-  });
-  await page.clock.runFor(3000);
-  await expect(page.locator('main img[src*="assets/images/"]')).toBeVisible();
-  await page.clock.runFor(2000);
-  await page.clock.runFor(3500);
-  await expect.poll(() => app.topPath()).toBe('/home/');
+async function goHome(app: AppDriver, deviceKeys: Record<string, string | number> = {}) {
+  await app.goHome({ accounts: [LIA], signedIn: LIA.email, deviceKeys: { userData, ...deviceKeys } });
 }
 
 const deviceKey = (page: Page, key: string) => page.evaluate((k) => window.__appTest.deviceKey(k), key);
@@ -31,7 +24,7 @@ test.describe('home screen', () => {
     page,
     app,
   }) => {
-    await goHome(page, app);
+    await goHome(app);
 
     const first = page.getByRole('dialog', { name: 'Se familiarizando' });
     await expect(first.getByText('Aqui você verá o cronograma ativo no momento')).toBeVisible();
@@ -76,7 +69,7 @@ test.describe('home screen', () => {
     page,
     app,
   }) => {
-    await goHome(page, app, {
+    await goHome(app, {
       tutorialHome: 'tutorialHome',
       highLightsCache: '[]',
       categoryPostsCache: '[]',

@@ -30,18 +30,13 @@ async function openHome(
       w.__mailto = [...(w.__mailto ?? []), this.href];
     };
   });
-  await app.open({
-    seed: {
-      accounts: [LIA],
-      signedIn: LIA.email,
-      deviceKeys: { userData, tutorialHome: 'tutorialHome', ...deviceKeys },
-      documents,
-    },
+  await app.goHome({
+    accounts: [LIA],
+    signedIn: LIA.email,
+    deviceKeys: { userData, tutorialHome: 'tutorialHome', ...deviceKeys },
+    documents,
   });
-  await page.clock.runFor(3000);
-  await page.clock.runFor(2000);
-  await page.clock.runFor(3500);
-  await app.expectScreen('/home/');
+  await app.checkA11y('/home/');
 }
 
 /** Taps a tab of the bottom bar and answers its page. */

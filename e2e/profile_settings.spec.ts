@@ -23,23 +23,17 @@ const cloudDocument = (page: Page) =>
   page.evaluate((path) => window.__appTest.document(path), `users/${LIA.uid}`);
 
 /** Lia, signed in with her document and device copy, through the logo's and the splash's waits to home. */
-async function goHome(page: Page, app: AppDriver) {
-  await app.open({
-    seed: {
-      accounts: [LIA],
-      signedIn: LIA.email,
-      documents: {
-        [`users/${LIA.uid}`]: { ...lia, cronogramas: [], produtos: [], createdAt: '1700000000000' },
-      },
-      files: { [PHOTO_PATH]: { base64: PIXEL, type: 'image/png' } },
-      deviceKeys: { userData: JSON.stringify(lia), tutorialHome: 'tutorialHome' },
+async function goHome(app: AppDriver) {
+  await app.goHome({
+    accounts: [LIA],
+    signedIn: LIA.email,
+    documents: {
+      [`users/${LIA.uid}`]: { ...lia, cronogramas: [], produtos: [], createdAt: '1700000000000' },
     },
+    files: { [PHOTO_PATH]: { base64: PIXEL, type: 'image/png' } },
+    deviceKeys: { userData: JSON.stringify(lia), tutorialHome: 'tutorialHome' },
   });
-  await page.clock.runFor(3000);
-  await expect(page.locator('main img[src*="assets/images/"]')).toBeVisible();
-  await page.clock.runFor(2000);
-  await page.clock.runFor(3500);
-  await app.expectScreen('/home/');
+  await app.checkA11y('/home/');
 }
 
 /** A screen that closes shows its interstitial once it has loaded; the user closes it. */
@@ -55,7 +49,7 @@ test.describe('profile tab and settings', () => {
     page,
     app,
   }) => {
-    await goHome(page, app);
+    await goHome(app);
 
     await page.getByRole('navigation').getByRole('button', { name: 'Meu Cabelo' }).click();
     await page.clock.runFor(1000);
