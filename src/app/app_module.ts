@@ -8,10 +8,10 @@ import { HOME_PAGES } from './features/home/home_pages';
 import { LogoModule } from './features/intro/logo/logo_module';
 import { LoginController } from './features/login/interactor/controller/login_controller';
 import { UserService } from './features/profile/data/user_service';
-import { ProfileController } from './features/profile/interactor/controller/profile_controller';
 import { ProfileModule } from './features/profile/profile_module';
 import { CRONOGRAMA_LIST_PAGE, SETTINGS_PAGE } from './features/profile/ui/profile_tab_links';
 import { SettingsController } from './features/settings/controller/settings_controller';
+import { ProfileController } from './services/session/profile_controller';
 
 // Screens one feature opens from another, fetched when first shown.
 const MundoCapilarPage = lazyScreen(

@@ -6,8 +6,8 @@ import { RouterOutlet } from '../platform/modular/navigator';
 import { reportNonFatal } from '../platform/report_error';
 import { SolvennaTheme, type ThemeData } from './core/theme';
 import { USER_DATA_KEY } from './features/profile/data/user_service';
-import { ProfileController } from './features/profile/interactor/controller/profile_controller';
 import { leaveWhenAnotherTabSwitchesAccount } from './services/other_tab_account_guard';
+import { ProfileController } from './services/session/profile_controller';
 import './app_widget.css';
 
 export const APP_TITLE = 'Tressalume Capilar';

@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { CronogramaRepositoryImpl } from '../app/features/cronograma_capilar/data/cronograma_repository_impl';
 import { CronogramaCrontroller } from '../app/features/cronograma_capilar/interactor/controller/cronograma_crontroller';
 import { Cronograma } from '../app/features/cronograma_capilar/interactor/model/cronograma';
-import { ProfileController } from '../app/features/profile/interactor/controller/profile_controller';
+import { ProfileController } from '../app/services/session/profile_controller';
 import { Modular, setModular } from '../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../platform/modular/module';
 import { ModularProvider, RouterOutlet } from '../platform/modular/navigator';

@@ -6,7 +6,7 @@ import { CronogramaRepositoryImpl } from '../app/features/cronograma_capilar/dat
 import { CronogramaCrontroller } from '../app/features/cronograma_capilar/interactor/controller/cronograma_crontroller';
 import { Cronograma } from '../app/features/cronograma_capilar/interactor/model/cronograma';
 import { HomeController } from '../app/features/home/controllers/home_controller';
-import { ProfileController } from '../app/features/profile/interactor/controller/profile_controller';
+import { ProfileController } from '../app/services/session/profile_controller';
 import type { JsonObject } from '../platform/backend/ports';
 import { Modular, setModular } from '../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../platform/modular/module';

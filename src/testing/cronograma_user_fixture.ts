@@ -4,8 +4,8 @@ import type { CronogramaProfileSource } from '../app/features/cronograma_capilar
 import { Cronograma } from '../app/features/cronograma_capilar/interactor/model/cronograma';
 import { CronogramaProcedure } from '../app/features/cronograma_capilar/interactor/model/cronograma_procedure';
 import { UserService } from '../app/features/profile/data/user_service';
-import { ProfileController } from '../app/features/profile/interactor/controller/profile_controller';
 import { UserModel } from '../app/features/profile/interactor/model/user_model';
+import { ProfileController } from '../app/services/session/profile_controller';
 import { setBackend } from '../platform/backend/backend';
 import { withFaults } from '../platform/backend/faults';
 import { type LocalAdmin, openLocalAdmin } from '../platform/backend/local/local_admin';

@@ -2,10 +2,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { USER_DATA_KEY, UserService } from '../app/features/profile/data/user_service';
-import { ProfileController } from '../app/features/profile/interactor/controller/profile_controller';
 import { MeuCabeloModel } from '../app/features/profile/interactor/model/meu_cabelo_model';
 import { UserModel } from '../app/features/profile/interactor/model/user_model';
 import { ProfileSuccessState } from '../app/features/profile/interactor/state/profile_state';
+import { ProfileController } from '../app/services/session/profile_controller';
 import type { JsonObject } from '../platform/backend/ports';
 import { keyValueStore } from '../platform/device/key_value_store';
 import { Modular, setModular } from '../platform/modular/modular';

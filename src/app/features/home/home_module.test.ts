@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Bind, Module, tokenName } from '../../../platform/modular/module';
 import { ModuleScope } from '../../../platform/modular/module_scope';
 import { signedInUser } from '../../../testing/cronograma_user_fixture';
+import { ProfileController } from '../../services/session/profile_controller';
 import { CronogramaRepository } from '../cronograma_capilar/data/cronograma_repository';
 import { CronogramaCrontroller } from '../cronograma_capilar/interactor/controller/cronograma_crontroller';
-import { ProfileController } from '../profile/interactor/controller/profile_controller';
 import { HomeController } from './controllers/home_controller';
 import { HomeModule } from './home_module';
 

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { Bind, Module, Route, type RouteDef } from '../../../platform/modular/module';
+import { ProfileController } from '../../services/session/profile_controller';
 import { CronogramaRepository } from '../cronograma_capilar/data/cronograma_repository';
 import { CronogramaRepositoryImpl } from '../cronograma_capilar/data/cronograma_repository_impl';
 import { CronogramaCrontroller } from '../cronograma_capilar/interactor/controller/cronograma_crontroller';
 import { HairRepository } from '../mundo_capilar/data/hair_repository';
 import { HairRepositoryImpl } from '../mundo_capilar/data/hair_repository_impl';
 import { MundoCapilarController } from '../mundo_capilar/interactor/controller/mundo_capilar_controller';
-import { ProfileController } from '../profile/interactor/controller/profile_controller';
 import { HomeController } from './controllers/home_controller';
 import { HomePage } from './pages/home_page';
 

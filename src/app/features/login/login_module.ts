@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Bind, Module, Route, type RouteDef } from '../../../platform/modular/module';
+import { ProfileController } from '../../services/session/profile_controller';
 import { LoginPage } from '../intro/login/login_page';
-import { ProfileController } from '../profile/interactor/controller/profile_controller';
 import { LoginController } from './interactor/controller/login_controller';
 
 /** The login screen's module, with a `LoginController` of its own beside the root one. */

@@ -7,9 +7,9 @@ import { ModularProvider, RouterOutlet } from '../../../../platform/modular/navi
 import { startLocalBackend, stopLocalBackend } from '../../../../testing/local_backend_fixture';
 import { SolvennaTheme } from '../../../core/theme';
 import { NotificationService } from '../../../services/notification_service';
+import { ProfileController } from '../../../services/session/profile_controller';
 import { MundoCapilarController } from '../../mundo_capilar/interactor/controller/mundo_capilar_controller';
 import { UserService } from '../../profile/data/user_service';
-import { ProfileController } from '../../profile/interactor/controller/profile_controller';
 import { HomeController } from '../controllers/home_controller';
 import { HomeModule } from '../home_module';
 import { HOME_PAGES } from '../home_pages';

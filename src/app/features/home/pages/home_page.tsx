@@ -6,6 +6,7 @@ import { reportNonFatal } from '../../../../platform/report_error';
 import { type GuidedTour, showGuidedTour } from '../../../../platform/ui/guided_tour';
 import { PageViewController } from '../../../../platform/ui/page_view_controller';
 import { NotificationService } from '../../../services/notification_service';
+import { ProfileController } from '../../../services/session/profile_controller';
 import { startAppOpenAds } from '../../../utils/ads/app_life_cycle_reactor';
 import { AdmobBanner } from '../../../utils/ads/banner_home';
 import { useSizeConfig } from '../../../utils/size_config_text_util';
@@ -14,7 +15,6 @@ import {
   HIGHLIGHTS_CACHE_KEY,
 } from '../../mundo_capilar/data/cache/item_cache_posts';
 import { MundoCapilarController } from '../../mundo_capilar/interactor/controller/mundo_capilar_controller';
-import { ProfileController } from '../../profile/interactor/controller/profile_controller';
 import { HomeController } from '../controllers/home_controller';
 import { HOME_PAGES } from '../home_pages';
 import { BottomNavigatorBarCustom, type HomeTargetKeys } from '../widgets/bottom_navigation';

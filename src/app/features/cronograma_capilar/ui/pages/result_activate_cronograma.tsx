@@ -5,8 +5,8 @@ import { reportNonFatal, reportUnawaited } from '../../../../../platform/report_
 import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
 import { AppColors } from '../../../../core/app_colors';
 import { AppTextStyles } from '../../../../core/app_text_style';
+import { ProfileController } from '../../../../services/session/profile_controller';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
-import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
 import { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
 import type { Cronograma } from '../../interactor/model/cronograma';
 import { ResultFailureDialog } from '../widgets/result/result_failure_dialog';

@@ -12,9 +12,9 @@ import { TimingCurves } from '../../../../../platform/ui/timing_curves';
 import { AppColors } from '../../../../core/app_colors';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { AppConstants } from '../../../../core/constants';
+import { ProfileController } from '../../../../services/session/profile_controller';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
 import {
   ACIDIFICACAO,
   HIDRATACAO,

@@ -1,4 +1,4 @@
-import type { ProfileController } from '../../../profile/interactor/controller/profile_controller';
+import type { ProfileController } from '../../../../services/session/profile_controller';
 import type { Cronograma } from '../../interactor/model/cronograma';
 import { copiaDeTrabalho } from '../../interactor/model/cronograma_lookup';
 

@@ -4,10 +4,10 @@ import { reportNonFatal } from '../../../../../platform/report_error';
 import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { clearContentCaches } from '../../../../services/clear_content_caches';
+import { ProfileController } from '../../../../services/session/profile_controller';
 import { SharedSaveService } from '../../../../services/shared_save_services';
 import { BouncingDots } from '../../../../utils/components/next_button';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
 
 export const PERFIL_CRIADO_WAIT_MS = 4000;
 export const FINISH_ANIMATION = 'assets/animations/formulario/finish_register.json';

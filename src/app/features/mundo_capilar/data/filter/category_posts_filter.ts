@@ -1,4 +1,4 @@
-import type { ProfileController } from '../../../profile/interactor/controller/profile_controller';
+import type { ProfileController } from '../../../../services/session/profile_controller';
 import type { CategoryPosts } from '../../interactor/entities/category_posts';
 
 /** What the filter reads of the profile store. */

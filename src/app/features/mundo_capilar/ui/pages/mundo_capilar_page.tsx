@@ -5,10 +5,10 @@ import { reportUnawaited } from '../../../../../platform/report_error';
 import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { AppTextStyles } from '../../../../core/app_text_style';
+import { ProfileController } from '../../../../services/session/profile_controller';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
 import { PrimaryLoading } from '../../../../utils/components/primary_loading';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import { ProfileController } from '../../../profile/interactor/controller/profile_controller';
 import { MundoCapilarController } from '../../interactor/controller/mundo_capilar_controller';
 import {
   MundoCapilarErrorState,

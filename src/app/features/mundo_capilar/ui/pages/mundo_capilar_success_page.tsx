@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import type { ProfileController } from '../../../../services/session/profile_controller';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import type { ProfileController } from '../../../profile/interactor/controller/profile_controller';
 import type { MundoCapilarController } from '../../interactor/controller/mundo_capilar_controller';
 import { CategoryPosts } from '../../interactor/entities/category_posts';
 import type { PostsEntity } from '../../interactor/entities/posts_entity';

@@ -5,7 +5,7 @@ import { faults } from '../../../../../platform/backend/faults';
 import type { Modular } from '../../../../../platform/modular/modular';
 import { LIA, stopLocalBackend } from '../../../../../testing/local_backend_fixture';
 import { LIA_PATH, liaRecord, openScreen } from '../../../../../testing/profile_harness';
-import type { ProfileController } from '../../interactor/controller/profile_controller';
+import type { ProfileController } from '../../../../services/session/profile_controller';
 import { MeuCabeloModel } from '../../interactor/model/meu_cabelo_model';
 import type { UserModel } from '../../interactor/model/user_model';
 import { EDIT_FAILURE_TEXT, EDIT_SUCCESS_TEXT, RESULT_DIALOG_MS } from '../widgets/edit_result_dialogs';

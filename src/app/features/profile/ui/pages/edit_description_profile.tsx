@@ -6,6 +6,7 @@ import { reportNonFatal, reportUnawaited } from '../../../../../platform/report_
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { NetworkImage } from '../../../../../platform/ui/network_image';
 import { AppTextStyles, fontFamily } from '../../../../core/app_text_style';
+import { ProfileController } from '../../../../services/session/profile_controller';
 import { InterstitialTextContent } from '../../../../utils/ads/intertistial_text_content';
 import { useChosenPhoto } from '../../../../utils/components/chosen_photo';
 import { CustomTextField, TextEditingController } from '../../../../utils/components/custom_text_field';
@@ -13,7 +14,6 @@ import { AddPhotoIcon } from '../../../../utils/components/icons';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { TitleAppBar } from '../../../settings/ui/widgets/title_app_bar';
-import { ProfileController } from '../../interactor/controller/profile_controller';
 import { editorClosingStep, emitFailureDialog, emitSucessDialog } from '../widgets/edit_result_dialogs';
 
 export const SOBRE_MIM_LIMIT = 70;

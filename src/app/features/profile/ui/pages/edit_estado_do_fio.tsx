@@ -3,8 +3,8 @@ import { useInject, useModular, useRouteHandle } from '../../../../../platform/m
 import { reportNonFatal } from '../../../../../platform/report_error';
 import { animateScrollToEnd } from '../../../../../platform/ui/animated_scroll';
 import { bounceOut, TimingCurves } from '../../../../../platform/ui/timing_curves';
+import { ProfileController } from '../../../../services/session/profile_controller';
 import { SharedSaveService } from '../../../../services/shared_save_services';
-import { ProfileController } from '../../interactor/controller/profile_controller';
 import { EspessuraElasticidade } from '../widgets/espessura_elasticidade';
 import type { EstadoFioPager } from '../widgets/estado_fio_frame';
 import { salvarDadosCapilares } from '../widgets/hair_editor_save';

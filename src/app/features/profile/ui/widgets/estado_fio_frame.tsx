@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { AppTextStyles } from '../../../../core/app_text_style';
+import type { ProfileController } from '../../../../services/session/profile_controller';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import type { ProfileController } from '../../interactor/controller/profile_controller';
 import { HairEditorAppBar } from './hair_editor_app_bar';
 
 /** Moves the strand editor's pager; the pages change only through their own controls. */

@@ -1,7 +1,7 @@
 import type { Modular, RouteHandle } from '../../../../../platform/modular/modular';
 import { reportUnawaited } from '../../../../../platform/report_error';
+import type { ProfileController } from '../../../../services/session/profile_controller';
 import type { SharedSaveService } from '../../../../services/shared_save_services';
-import type { ProfileController } from '../../interactor/controller/profile_controller';
 import { editorClosingStep, emitFailureDialog, emitSucessDialog } from './edit_result_dialogs';
 
 /**

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppTextStyles } from '../../../../core/app_text_style';
+import type { ProfileController } from '../../../../services/session/profile_controller';
 import { PencilLineIcon } from '../../../../utils/components/icons';
 import { PhotoProfille } from '../../../../utils/components/photo_profille_component';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import type { ProfileController } from '../../interactor/controller/profile_controller';
 import { FaltandoDadosRow, InfoCapilar } from './info_capilar';
 import '../../../../utils/components/controls.css';
 

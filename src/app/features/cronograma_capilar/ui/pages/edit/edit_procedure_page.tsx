@@ -6,6 +6,7 @@ import { reportNonFatal } from '../../../../../../platform/report_error';
 import { sameInstant } from '../../../../../../platform/store/store';
 import { showTimePickerDialog } from '../../../../../../platform/ui/date_time_pickers';
 import { AppTextStyles } from '../../../../../core/app_text_style';
+import { ProfileController } from '../../../../../services/session/profile_controller';
 import { InterstitialFotoContent } from '../../../../../utils/ads/intertiscial_foto_content';
 import { ButtonTile } from '../../../../../utils/components/button_tile';
 import { CustomTextField, TextEditingController } from '../../../../../utils/components/custom_text_field';
@@ -13,7 +14,6 @@ import { CalendarIcon, ClockIcon, MoreVertIcon } from '../../../../../utils/comp
 import { PrimaryButton } from '../../../../../utils/components/primary_button';
 import { DateTimeUtils } from '../../../../../utils/date_time_utils';
 import { useSizeConfig } from '../../../../../utils/size_config_text_util';
-import { ProfileController } from '../../../../profile/interactor/controller/profile_controller';
 import { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import { localizarProcedimento } from '../../../interactor/model/cronograma_lookup';
 import type { CronogramaProcedure } from '../../../interactor/model/cronograma_procedure';

@@ -5,7 +5,7 @@ import { faults } from '../../../../../../platform/backend/faults';
 import { junho, openTabScreen } from '../../../../../../testing/cronograma_tab_harness';
 import { cronograma, procedimento } from '../../../../../../testing/cronograma_user_fixture';
 import { untilIdle } from '../../../../../../testing/idle';
-import type { ProfileController } from '../../../../profile/interactor/controller/profile_controller';
+import type { ProfileController } from '../../../../../services/session/profile_controller';
 import type { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import type { Cronograma } from '../../../interactor/model/cronograma';
 import type { CronogramaProcedure } from '../../../interactor/model/cronograma_procedure';

@@ -7,11 +7,11 @@ import { escapeInlineMarkup } from '../../../../../../platform/ui/inline_markup'
 import { NetworkImage } from '../../../../../../platform/ui/network_image';
 import { AppTextStyles } from '../../../../../core/app_text_style';
 import { ShadowsText } from '../../../../../core/shadow_text';
+import type { ProfileController } from '../../../../../services/session/profile_controller';
 import { ButtonTile } from '../../../../../utils/components/button_tile';
 import { BanIcon, CheckIcon, PencilIcon, PlusIcon } from '../../../../../utils/components/icons';
 import { DateTimeUtils } from '../../../../../utils/date_time_utils';
 import { useSizeConfig } from '../../../../../utils/size_config_text_util';
-import type { ProfileController } from '../../../../profile/interactor/controller/profile_controller';
 import type { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import { localizarProcedimento, procedimentoDoDia } from '../../../interactor/model/cronograma_lookup';
 import type { CronogramaProcedure } from '../../../interactor/model/cronograma_procedure';

@@ -3,8 +3,8 @@ import type { CSSProperties } from 'react';
 import { Entry } from '../../../../../../platform/ui/entry_effects';
 import { DotsRing } from '../../../../../../platform/ui/loading_indicators';
 import { AppTextStyles } from '../../../../../core/app_text_style';
+import type { ProfileController } from '../../../../../services/session/profile_controller';
 import { useSizeConfig } from '../../../../../utils/size_config_text_util';
-import type { ProfileController } from '../../../../profile/interactor/controller/profile_controller';
 import { AvatarCurvatura } from './avatar_curvatura';
 
 export interface ResultProgressProps {

@@ -1,17 +1,21 @@
 import { getDebugName } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { faults } from '../../../../../platform/backend/faults';
-import { keyValueStore } from '../../../../../platform/device/key_value_store';
+import { faults } from '../../../platform/backend/faults';
+import { keyValueStore } from '../../../platform/device/key_value_store';
 import {
   LIA,
   type LocalFixture,
   startLocalBackend,
   stopLocalBackend,
-} from '../../../../../testing/local_backend_fixture';
-import { USER_DATA_KEY, UserService } from '../../data/user_service';
-import { MeuCabeloModel } from '../model/meu_cabelo_model';
-import { UserModel } from '../model/user_model';
-import { ProfileErrorState, ProfileLoadingState, ProfileSuccessState } from '../state/profile_state';
+} from '../../../testing/local_backend_fixture';
+import { USER_DATA_KEY, UserService } from '../../features/profile/data/user_service';
+import { MeuCabeloModel } from '../../features/profile/interactor/model/meu_cabelo_model';
+import { UserModel } from '../../features/profile/interactor/model/user_model';
+import {
+  ProfileErrorState,
+  ProfileLoadingState,
+  ProfileSuccessState,
+} from '../../features/profile/interactor/state/profile_state';
 import { ProfileController } from './profile_controller';
 
 const PATH = `users/${LIA.uid}`;

@@ -1,20 +1,20 @@
-import { backend } from '../../../../../platform/backend/backend';
-import type { AccountsPort } from '../../../../../platform/backend/ports';
-import { reportUnawaited } from '../../../../../platform/report_error';
-import { makeStore, storeToString } from '../../../../../platform/store/store';
-import { AttachmentModel } from '../../../../services/attachment_model';
-import { FirebaseStorageService } from '../../../../services/firebase_storage_service';
-import { safePathSegment } from '../../../../services/safe_path_segment';
-import { SharedSaveService } from '../../../../services/shared_save_services';
-import type { UserService } from '../../data/user_service';
-import type { MeuCabeloModel } from '../model/meu_cabelo_model';
-import type { UserModel } from '../model/user_model';
+import { backend } from '../../../platform/backend/backend';
+import type { AccountsPort } from '../../../platform/backend/ports';
+import { reportUnawaited } from '../../../platform/report_error';
+import { makeStore, storeToString } from '../../../platform/store/store';
+import type { UserService } from '../../features/profile/data/user_service';
+import type { MeuCabeloModel } from '../../features/profile/interactor/model/meu_cabelo_model';
+import type { UserModel } from '../../features/profile/interactor/model/user_model';
 import {
   ProfileErrorState,
   ProfileLoadingState,
   type ProfileState,
   ProfileSuccessState,
-} from '../state/profile_state';
+} from '../../features/profile/interactor/state/profile_state';
+import { AttachmentModel } from '../attachment_model';
+import { FirebaseStorageService } from '../firebase_storage_service';
+import { safePathSegment } from '../safe_path_segment';
+import { SharedSaveService } from '../shared_save_services';
 
 /** An empty editing field keeps the stored value. */
 function given(text: string): string | undefined {
