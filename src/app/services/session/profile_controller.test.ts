@@ -11,12 +11,8 @@ import {
 import { USER_DATA_KEY, UserService } from '../../features/profile/data/user_service';
 import { MeuCabeloModel } from '../../features/profile/interactor/model/meu_cabelo_model';
 import { UserModel } from '../../features/profile/interactor/model/user_model';
-import {
-  ProfileErrorState,
-  ProfileLoadingState,
-  ProfileSuccessState,
-} from '../../features/profile/interactor/state/profile_state';
 import { ProfileController } from './profile_controller';
+import { ProfileErrorState, ProfileLoadingState, ProfileSuccessState } from './profile_state';
 
 const PATH = `users/${LIA.uid}`;
 

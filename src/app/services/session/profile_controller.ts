@@ -5,16 +5,16 @@ import { makeStore, storeToString } from '../../../platform/store/store';
 import type { UserService } from '../../features/profile/data/user_service';
 import type { MeuCabeloModel } from '../../features/profile/interactor/model/meu_cabelo_model';
 import type { UserModel } from '../../features/profile/interactor/model/user_model';
+import { AttachmentModel } from '../attachment_model';
+import { FirebaseStorageService } from '../firebase_storage_service';
+import { safePathSegment } from '../safe_path_segment';
+import { SharedSaveService } from '../shared_save_services';
 import {
   ProfileErrorState,
   ProfileLoadingState,
   type ProfileState,
   ProfileSuccessState,
-} from '../../features/profile/interactor/state/profile_state';
-import { AttachmentModel } from '../attachment_model';
-import { FirebaseStorageService } from '../firebase_storage_service';
-import { safePathSegment } from '../safe_path_segment';
-import { SharedSaveService } from '../shared_save_services';
+} from './profile_state';
 
 /** An empty editing field keeps the stored value. */
 function given(text: string): string | undefined {

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAds } from '../../../../../platform/ads/ads';
 import { stopLocalBackend } from '../../../../../testing/local_backend_fixture';
 import { liaRecord, openScreen } from '../../../../../testing/profile_harness';
+import { ProfileErrorState } from '../../../../services/session/profile_state';
 import { type MeuCabeloArgs, MeuCabeloModel } from '../../interactor/model/meu_cabelo_model';
 import type { UserModel } from '../../interactor/model/user_model';
-import { ProfileErrorState } from '../../interactor/state/profile_state';
 import { ProfilePage } from './profile_page';
 
 const FULL: MeuCabeloArgs = {
