@@ -5,9 +5,9 @@ import { useModular } from '../platform/modular/hooks';
 import { RouterOutlet } from '../platform/modular/navigator';
 import { reportNonFatal } from '../platform/report_error';
 import { SolvennaTheme, type ThemeData } from './core/theme';
-import { USER_DATA_KEY } from './features/profile/data/user_service';
 import { leaveWhenAnotherTabSwitchesAccount } from './services/other_tab_account_guard';
 import { ProfileController } from './services/session/profile_controller';
+import { USER_DATA_KEY } from './services/session/user_service';
 import './app_widget.css';
 
 export const APP_TITLE = 'Tressalume Capilar';

@@ -1,6 +1,6 @@
 import { FormularioModule } from '../app/features/formulario_capilar/formulario_module';
-import { UserService } from '../app/features/profile/data/user_service';
 import { ProfileController } from '../app/services/session/profile_controller';
+import { UserService } from '../app/services/session/user_service';
 import { Bind, Module, Route, type RouteDef } from '../platform/modular/module';
 import { renderNavigator } from './navigator_harness';
 

@@ -1,11 +1,11 @@
 // Test support: the hair editors pushed over a stand-in of the hair data overview, on the embedded backend.
 import { act, render, screen } from '@testing-library/react';
 import { expect, vi } from 'vitest';
-import { USER_DATA_KEY, UserService } from '../app/features/profile/data/user_service';
 import { MeuCabeloModel } from '../app/features/profile/interactor/model/meu_cabelo_model';
 import { UserModel } from '../app/features/profile/interactor/model/user_model';
 import { ProfileController } from '../app/services/session/profile_controller';
 import { ProfileSuccessState } from '../app/services/session/profile_state';
+import { USER_DATA_KEY, UserService } from '../app/services/session/user_service';
 import type { JsonObject } from '../platform/backend/ports';
 import { keyValueStore } from '../platform/device/key_value_store';
 import { Modular, setModular } from '../platform/modular/modular';

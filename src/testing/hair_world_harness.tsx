@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { HairRepository } from '../app/features/mundo_capilar/data/hair_repository';
 import { HairRepositoryImpl } from '../app/features/mundo_capilar/data/hair_repository_impl';
 import { MundoCapilarController } from '../app/features/mundo_capilar/interactor/controller/mundo_capilar_controller';
-import { USER_DATA_KEY, UserService } from '../app/features/profile/data/user_service';
 import {
   type MeuCabeloArgs,
   MeuCabeloModel,
 } from '../app/features/profile/interactor/model/meu_cabelo_model';
 import { UserModel } from '../app/features/profile/interactor/model/user_model';
 import { ProfileController } from '../app/services/session/profile_controller';
+import { USER_DATA_KEY, UserService } from '../app/services/session/user_service';
 import { SharedSaveService } from '../app/services/shared_save_services';
 import type { JsonObject } from '../platform/backend/ports';
 import { Modular, setModular } from '../platform/modular/modular';

@@ -4,8 +4,8 @@ import { TutorialModule } from '../app/features/intro/tutorial/tutorial_module';
 import { WelcomeModule } from '../app/features/intro/welcome/welcome_module';
 import { LoginController } from '../app/features/login/interactor/controller/login_controller';
 import { LoginModule } from '../app/features/login/login_module';
-import { UserService } from '../app/features/profile/data/user_service';
 import { ProfileController } from '../app/services/session/profile_controller';
+import { UserService } from '../app/services/session/user_service';
 import { Bind, Module, Route, type RouteDef } from '../platform/modular/module';
 import { renderNavigator } from './navigator_harness';
 

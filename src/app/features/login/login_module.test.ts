@@ -4,7 +4,7 @@ import { Modular } from '../../../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../../../platform/modular/module';
 import { LIA, startLocalBackend, stopLocalBackend } from '../../../testing/local_backend_fixture';
 import { ProfileController } from '../../services/session/profile_controller';
-import { UserService } from '../profile/data/user_service';
+import { UserService } from '../../services/session/user_service';
 import { LoginController } from './interactor/controller/login_controller';
 import { LoginModule } from './login_module';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Modular } from '../../../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../../../platform/modular/module';
 import { startLocalBackend, stopLocalBackend } from '../../../testing/local_backend_fixture';
-import { UserService } from './data/user_service';
+import { UserService } from '../../services/session/user_service';
 import { ProfileModule } from './profile_module';
 
 // ProfileModule mounts no screen; a stand-in route lets the test enter it.

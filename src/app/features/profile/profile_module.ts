@@ -1,5 +1,5 @@
 import { Bind, Module, type RouteDef } from '../../../platform/modular/module';
-import { UserService } from './data/user_service';
+import { UserService } from '../../services/session/user_service';
 
 /** Binds a `UserService` of its own; the profile screen is a page of the home shell, so no route. */
 export class ProfileModule extends Module {

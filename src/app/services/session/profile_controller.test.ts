@@ -8,11 +8,11 @@ import {
   startLocalBackend,
   stopLocalBackend,
 } from '../../../testing/local_backend_fixture';
-import { USER_DATA_KEY, UserService } from '../../features/profile/data/user_service';
 import { MeuCabeloModel } from '../../features/profile/interactor/model/meu_cabelo_model';
 import { UserModel } from '../../features/profile/interactor/model/user_model';
 import { ProfileController } from './profile_controller';
 import { ProfileErrorState, ProfileLoadingState, ProfileSuccessState } from './profile_state';
+import { USER_DATA_KEY, UserService } from './user_service';
 
 const PATH = `users/${LIA.uid}`;
 

@@ -2,7 +2,6 @@ import { backend } from '../../../platform/backend/backend';
 import type { AccountsPort } from '../../../platform/backend/ports';
 import { reportUnawaited } from '../../../platform/report_error';
 import { makeStore, storeToString } from '../../../platform/store/store';
-import type { UserService } from '../../features/profile/data/user_service';
 import type { MeuCabeloModel } from '../../features/profile/interactor/model/meu_cabelo_model';
 import type { UserModel } from '../../features/profile/interactor/model/user_model';
 import { AttachmentModel } from '../attachment_model';
@@ -15,6 +14,7 @@ import {
   type ProfileState,
   ProfileSuccessState,
 } from './profile_state';
+import type { UserService } from './user_service';
 
 /** An empty editing field keeps the stored value. */
 function given(text: string): string | undefined {

@@ -8,8 +8,8 @@ import { startLocalBackend, stopLocalBackend } from '../../../../testing/local_b
 import { SolvennaTheme } from '../../../core/theme';
 import { NotificationService } from '../../../services/notification_service';
 import { ProfileController } from '../../../services/session/profile_controller';
+import { UserService } from '../../../services/session/user_service';
 import { MundoCapilarController } from '../../mundo_capilar/interactor/controller/mundo_capilar_controller';
-import { UserService } from '../../profile/data/user_service';
 import { HomeController } from '../controllers/home_controller';
 import { HomeModule } from '../home_module';
 import { HOME_PAGES } from '../home_pages';

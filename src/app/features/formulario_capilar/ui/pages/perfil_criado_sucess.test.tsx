@@ -5,8 +5,8 @@ import { untilIdle } from '../../../../../testing/idle';
 import { LIA, startLocalBackend, stopLocalBackend } from '../../../../../testing/local_backend_fixture';
 import { CONTENT_CACHE_KEYS } from '../../../../services/clear_content_caches';
 import { ProfileController } from '../../../../services/session/profile_controller';
+import { UserService } from '../../../../services/session/user_service';
 import { SharedSaveService } from '../../../../services/shared_save_services';
-import { UserService } from '../../../profile/data/user_service';
 import { UserModel } from '../../../profile/interactor/model/user_model';
 
 afterEach(() => {

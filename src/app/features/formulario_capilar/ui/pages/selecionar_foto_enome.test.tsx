@@ -4,7 +4,7 @@ import { faults } from '../../../../../platform/backend/faults';
 import type { ImageCropperScreenProps } from '../../../../../platform/ui/image_cropper';
 import { renderFormulario } from '../../../../../testing/formulario_harness';
 import { LIA, startLocalBackend, stopLocalBackend } from '../../../../../testing/local_backend_fixture';
-import { UserService } from '../../../profile/data/user_service';
+import { UserService } from '../../../../services/session/user_service';
 import { UserModel } from '../../../profile/interactor/model/user_model';
 import { FormularioController } from '../../interactor/controller/formulario_controller';
 import { ERRO_ENVIO_FOTO, ERRO_SALVAR_PERFIL } from './selecionar_foto_enome';

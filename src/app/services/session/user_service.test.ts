@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { faults } from '../../../../platform/backend/faults';
-import type { JsonObject } from '../../../../platform/backend/ports';
-import { keyValueStore } from '../../../../platform/device/key_value_store';
+import { faults } from '../../../platform/backend/faults';
+import type { JsonObject } from '../../../platform/backend/ports';
+import { keyValueStore } from '../../../platform/device/key_value_store';
 import {
   LIA,
   type LocalFixture,
   startLocalBackend,
   stopLocalBackend,
-} from '../../../../testing/local_backend_fixture';
-import { Cronograma } from '../../cronograma_capilar/interactor/model/cronograma';
-import { MeuCabeloModel } from '../interactor/model/meu_cabelo_model';
-import { UserModel } from '../interactor/model/user_model';
-import { KEPT_DOCUMENT_KEY } from './user_document';
+} from '../../../testing/local_backend_fixture';
+import { Cronograma } from '../../features/cronograma_capilar/interactor/model/cronograma';
+import { KEPT_DOCUMENT_KEY } from '../../features/profile/data/user_document';
+import { MeuCabeloModel } from '../../features/profile/interactor/model/meu_cabelo_model';
+import { UserModel } from '../../features/profile/interactor/model/user_model';
 import { USER_DATA_KEY, UserService } from './user_service';
 
 const PATH = `users/${LIA.uid}`;

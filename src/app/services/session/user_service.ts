@@ -1,22 +1,22 @@
-import { backend } from '../../../../platform/backend/backend';
+import { backend } from '../../../platform/backend/backend';
 import {
   type AccountsPort,
   BackendError,
   type DocumentsPort,
   type FilesPort,
   type JsonObject,
-} from '../../../../platform/backend/ports';
-import { reportNonFatal } from '../../../../platform/report_error';
-import { clearContentCaches } from '../../../services/clear_content_caches';
-import { SharedSaveService } from '../../../services/shared_save_services';
-import { UserModel } from '../interactor/model/user_model';
+} from '../../../platform/backend/ports';
+import { reportNonFatal } from '../../../platform/report_error';
 import {
   ensureUserDocument,
   KEPT_DOCUMENT_KEY,
   keepUserDocument,
   USERS,
   withoutGrants,
-} from './user_document';
+} from '../../features/profile/data/user_document';
+import { UserModel } from '../../features/profile/interactor/model/user_model';
+import { clearContentCaches } from '../clear_content_caches';
+import { SharedSaveService } from '../shared_save_services';
 
 /** The device key of the user's device copy. */
 export const USER_DATA_KEY = 'userData';
