@@ -9,9 +9,9 @@ import {
   stopLocalBackend,
 } from '../../../testing/local_backend_fixture';
 import { Cronograma } from '../../features/cronograma_capilar/interactor/model/cronograma';
-import { KEPT_DOCUMENT_KEY } from '../../features/profile/data/user_document';
 import { MeuCabeloModel } from '../../features/profile/interactor/model/meu_cabelo_model';
 import { UserModel } from '../../features/profile/interactor/model/user_model';
+import { KEPT_DOCUMENT_KEY } from './user_document';
 import { USER_DATA_KEY, UserService } from './user_service';
 
 const PATH = `users/${LIA.uid}`;

@@ -7,16 +7,16 @@ import {
   type JsonObject,
 } from '../../../platform/backend/ports';
 import { reportNonFatal } from '../../../platform/report_error';
+import { UserModel } from '../../features/profile/interactor/model/user_model';
+import { clearContentCaches } from '../clear_content_caches';
+import { SharedSaveService } from '../shared_save_services';
 import {
   ensureUserDocument,
   KEPT_DOCUMENT_KEY,
   keepUserDocument,
   USERS,
   withoutGrants,
-} from '../../features/profile/data/user_document';
-import { UserModel } from '../../features/profile/interactor/model/user_model';
-import { clearContentCaches } from '../clear_content_caches';
-import { SharedSaveService } from '../shared_save_services';
+} from './user_document';
 
 /** The device key of the user's device copy. */
 export const USER_DATA_KEY = 'userData';

@@ -11,7 +11,7 @@ import {
   UID,
   USER_PATH,
 } from '../../../../testing/cronograma_user_fixture';
-import { KEPT_DOCUMENT_KEY } from '../../profile/data/user_document';
+import { KEPT_DOCUMENT_KEY } from '../../../services/session/user_document';
 import { UserModel } from '../../profile/interactor/model/user_model';
 import { Cronograma } from '../interactor/model/cronograma';
 import type { CronogramaRepository } from './cronograma_repository';

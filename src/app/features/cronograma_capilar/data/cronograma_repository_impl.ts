@@ -1,7 +1,7 @@
 import { backend } from '../../../../platform/backend/backend';
 import type { Backend, JsonObject } from '../../../../platform/backend/ports';
+import { restoreKeptUserDocument } from '../../../services/session/user_document';
 import { asStoredMap } from '../../../utils/map_readers';
-import { restoreKeptUserDocument } from '../../profile/data/user_document';
 import type { UserModel } from '../../profile/interactor/model/user_model';
 import { Cronograma } from '../interactor/model/cronograma';
 import { keyAt as keyOf, positionOf, sameProcedure } from '../interactor/model/cronograma_lookup';

@@ -10,12 +10,12 @@ import { reportNonFatal, reportUnawaited } from '../../../../../platform/report_
 import { makeStore } from '../../../../../platform/store/store';
 import { clearContentCaches } from '../../../../services/clear_content_caches';
 import type { ProfileController } from '../../../../services/session/profile_controller';
+import { newUserDocument, restoreKeptUserDocument } from '../../../../services/session/user_document';
 import { USER_DATA_KEY } from '../../../../services/session/user_service';
 import { SharedSaveService } from '../../../../services/shared_save_services';
 import { asStoredMap, optionalMapList, optionalText, type StoredMap } from '../../../../utils/map_readers';
 import { Cronograma } from '../../../cronograma_capilar/interactor/model/cronograma';
 import { ProductCapilary } from '../../../cronograma_capilar/interactor/model/product_capilary';
-import { newUserDocument, restoreKeptUserDocument } from '../../../profile/data/user_document';
 import { MeuCabeloModel } from '../../../profile/interactor/model/meu_cabelo_model';
 import { UserModel } from '../../../profile/interactor/model/user_model';
 import { StateLogin } from '../state/state_login';

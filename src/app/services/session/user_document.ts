@@ -1,10 +1,5 @@
-import type {
-  AccountsPort,
-  BackendUser,
-  DocumentsPort,
-  JsonObject,
-} from '../../../../platform/backend/ports';
-import { SharedSaveService } from '../../../services/shared_save_services';
+import type { AccountsPort, BackendUser, DocumentsPort, JsonObject } from '../../../platform/backend/ports';
+import { SharedSaveService } from '../shared_save_services';
 
 export const USERS = 'users';
 
