@@ -3,7 +3,7 @@ import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderFormulario } from '../../../testing/formulario_harness';
 import { startLocalBackend, stopLocalBackend } from '../../../testing/local_backend_fixture';
-import { MeuCabeloRepository, MeuCabeloRepositoryImpl } from '../profile/data/meu_cabelo_repository';
+import { MeuCabeloRepository, MeuCabeloRepositoryImpl } from '../../services/session/meu_cabelo_repository';
 import { FormularioController } from './interactor/controller/formulario_controller';
 
 afterEach(stopLocalBackend);

@@ -1,6 +1,6 @@
 import { Bind, Module, Route, type RouteDef } from '../../../platform/modular/module';
+import { MeuCabeloRepository, MeuCabeloRepositoryImpl } from '../../services/session/meu_cabelo_repository';
 import { ProfileController } from '../../services/session/profile_controller';
-import { MeuCabeloRepository, MeuCabeloRepositoryImpl } from '../profile/data/meu_cabelo_repository';
 import { FormularioController } from './interactor/controller/formulario_controller';
 import { FormularioOnboarding } from './ui/pages/formulario_onboarding';
 import { PerfilCriadoSucess } from './ui/pages/perfil_criado_sucess';

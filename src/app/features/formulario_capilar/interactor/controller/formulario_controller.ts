@@ -5,8 +5,8 @@ import { makeStore, storeToString } from '../../../../../platform/store/store';
 import { AttachmentModel } from '../../../../services/attachment_model';
 import { FirebaseStorageService } from '../../../../services/firebase_storage_service';
 import { safePathSegment } from '../../../../services/safe_path_segment';
+import type { MeuCabeloRepository } from '../../../../services/session/meu_cabelo_repository';
 import type { ProfileController } from '../../../../services/session/profile_controller';
-import type { MeuCabeloRepository } from '../../../profile/data/meu_cabelo_repository';
 import { Comprimento, CurvaturaCardKey } from '../../../profile/interactor/model/hair_vocabulary';
 import { MeuCabeloModel } from '../../../profile/interactor/model/meu_cabelo_model';
 

@@ -1,6 +1,6 @@
-import { backend } from '../../../../platform/backend/backend';
-import type { AccountsPort, DocumentsPort, JsonObject } from '../../../../platform/backend/ports';
-import { ensureUserDocument } from '../../../services/session/user_document';
+import { backend } from '../../../platform/backend/backend';
+import type { AccountsPort, DocumentsPort, JsonObject } from '../../../platform/backend/ports';
+import { ensureUserDocument } from './user_document';
 
 /**
  * Writes the questionnaire's answers to the person's cloud document. Each hair key goes to its own field

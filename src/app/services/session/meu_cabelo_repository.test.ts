@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { faults } from '../../../../platform/backend/faults';
-import { LIA, startLocalBackend, stopLocalBackend } from '../../../../testing/local_backend_fixture';
+import { faults } from '../../../platform/backend/faults';
+import { LIA, startLocalBackend, stopLocalBackend } from '../../../testing/local_backend_fixture';
 import { MeuCabeloRepositoryImpl } from './meu_cabelo_repository';
 
 const PATH = `users/${LIA.uid}`;
