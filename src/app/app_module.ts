@@ -6,10 +6,10 @@ import {
 } from './features/cronograma_capilar/ui/cronograma_links';
 import { HOME_PAGES } from './features/home/home_pages';
 import { LogoModule } from './features/intro/logo/logo_module';
-import { LoginController } from './features/login/interactor/controller/login_controller';
 import { ProfileModule } from './features/profile/profile_module';
 import { CRONOGRAMA_LIST_PAGE, SETTINGS_PAGE } from './features/profile/ui/profile_tab_links';
 import { SettingsController } from './features/settings/controller/settings_controller';
+import { LoginController } from './services/session/login_controller';
 import { ProfileController } from './services/session/profile_controller';
 import { UserService } from './services/session/user_service';
 

@@ -3,9 +3,9 @@ import { setAccountChooser } from '../../../platform/backend/local/local_account
 import { Modular } from '../../../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../../../platform/modular/module';
 import { LIA, startLocalBackend, stopLocalBackend } from '../../../testing/local_backend_fixture';
+import { LoginController } from '../../services/session/login_controller';
 import { ProfileController } from '../../services/session/profile_controller';
 import { UserService } from '../../services/session/user_service';
-import { LoginController } from './interactor/controller/login_controller';
 import { LoginModule } from './login_module';
 
 // The login screen's route comes with the screen; a stand-in lets the test enter the module.

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { Bind, Module, Route, type RouteDef } from '../../../platform/modular/module';
+import { LoginController } from '../../services/session/login_controller';
 import { ProfileController } from '../../services/session/profile_controller';
 import { LoginPage } from '../intro/login/login_page';
-import { LoginController } from './interactor/controller/login_controller';
 
 /** The login screen's module, with a `LoginController` of its own beside the root one. */
 export class LoginModule extends Module {

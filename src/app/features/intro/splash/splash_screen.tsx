@@ -4,9 +4,9 @@ import { assetUrl } from '../../../../config/config';
 import { useBackHandler, useInject, useModular } from '../../../../platform/modular/hooks';
 import { reportNonFatal } from '../../../../platform/report_error';
 import { DotsRing } from '../../../../platform/ui/loading_indicators';
+import { LoginController } from '../../../services/session/login_controller';
 import { ProfileController } from '../../../services/session/profile_controller';
 import { useSizeConfig } from '../../../utils/size_config_text_util';
-import { LoginController } from '../../login/interactor/controller/login_controller';
 import { splashRoute } from './splash_route';
 
 export const SPLASH_BACKGROUNDS = [

@@ -16,9 +16,9 @@ import {
 } from '../../../../../testing/local_backend_fixture';
 import { AppConstants } from '../../../../core/constants';
 import { SolvennaTheme } from '../../../../core/theme';
+import { LoginController } from '../../../../services/session/login_controller';
 import { ProfileController } from '../../../../services/session/profile_controller';
 import { USER_DATA_KEY, UserService } from '../../../../services/session/user_service';
-import { LoginController } from '../../../login/interactor/controller/login_controller';
 import { UserModel } from '../../../profile/interactor/model/user_model';
 import { SettingsController } from '../../controller/settings_controller';
 import { DELETE_SUCCESS_TEXT, SETTINGS_RESULT_MS } from '../widgets/settings_dialogs';

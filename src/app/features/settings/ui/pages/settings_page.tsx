@@ -8,6 +8,7 @@ import { reportUnawaited } from '../../../../../platform/report_error';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { AppConstants } from '../../../../core/constants';
 import { SolvennaTheme, THEME_KEY } from '../../../../core/theme';
+import { LoginController } from '../../../../services/session/login_controller';
 import { ProfileController } from '../../../../services/session/profile_controller';
 import { SharedSaveService } from '../../../../services/shared_save_services';
 import { InterstitialTextContent } from '../../../../utils/ads/intertistial_text_content';
@@ -25,7 +26,6 @@ import {
   TrashIcon,
 } from '../../../../utils/components/icons';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import { LoginController } from '../../../login/interactor/controller/login_controller';
 import { SettingsController } from '../../controller/settings_controller';
 import { SettingsComponent } from '../widgets/settings_component';
 import { ConfirmDialog, emiSuccessDeleteAccountDialog, emitFailureDialog } from '../widgets/settings_dialogs';

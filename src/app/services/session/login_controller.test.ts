@@ -1,17 +1,17 @@
 import { getDebugName } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { faults } from '../../../../../platform/backend/faults';
-import { setAccountChooser } from '../../../../../platform/backend/local/local_accounts';
-import type { JsonObject } from '../../../../../platform/backend/ports';
-import { keyValueStore } from '../../../../../platform/device/key_value_store';
-import { accountControls } from '../../../../../platform/test_control/account_controls';
-import { LIA, startLocalBackend, stopLocalBackend } from '../../../../../testing/local_backend_fixture';
-import { ProfileController } from '../../../../services/session/profile_controller';
-import { KEPT_DOCUMENT_KEY } from '../../../../services/session/user_document';
-import { USER_DATA_KEY, UserService } from '../../../../services/session/user_service';
-import { UserModel } from '../../../profile/interactor/model/user_model';
-import { StateLogin } from '../state/state_login';
+import { faults } from '../../../platform/backend/faults';
+import { setAccountChooser } from '../../../platform/backend/local/local_accounts';
+import type { JsonObject } from '../../../platform/backend/ports';
+import { keyValueStore } from '../../../platform/device/key_value_store';
+import { accountControls } from '../../../platform/test_control/account_controls';
+import { LIA, startLocalBackend, stopLocalBackend } from '../../../testing/local_backend_fixture';
+import { StateLogin } from '../../features/login/interactor/state/state_login';
+import { UserModel } from '../../features/profile/interactor/model/user_model';
 import { LoginController } from './login_controller';
+import { ProfileController } from './profile_controller';
+import { KEPT_DOCUMENT_KEY } from './user_document';
+import { USER_DATA_KEY, UserService } from './user_service';
 
 const PATH = `users/${LIA.uid}`;
 

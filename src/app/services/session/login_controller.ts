@@ -1,24 +1,24 @@
-import { backend } from '../../../../../platform/backend/backend';
+import { backend } from '../../../platform/backend/backend';
 import type {
   AccountsPort,
   BackendUser,
   DocumentsPort,
   GoogleAccount,
   JsonObject,
-} from '../../../../../platform/backend/ports';
-import { reportNonFatal, reportUnawaited } from '../../../../../platform/report_error';
-import { makeStore } from '../../../../../platform/store/store';
-import { clearContentCaches } from '../../../../services/clear_content_caches';
-import type { ProfileController } from '../../../../services/session/profile_controller';
-import { newUserDocument, restoreKeptUserDocument } from '../../../../services/session/user_document';
-import { USER_DATA_KEY } from '../../../../services/session/user_service';
-import { SharedSaveService } from '../../../../services/shared_save_services';
-import { asStoredMap, optionalMapList, optionalText, type StoredMap } from '../../../../utils/map_readers';
-import { Cronograma } from '../../../cronograma_capilar/interactor/model/cronograma';
-import { ProductCapilary } from '../../../cronograma_capilar/interactor/model/product_capilary';
-import { MeuCabeloModel } from '../../../profile/interactor/model/meu_cabelo_model';
-import { UserModel } from '../../../profile/interactor/model/user_model';
-import { StateLogin } from '../state/state_login';
+} from '../../../platform/backend/ports';
+import { reportNonFatal, reportUnawaited } from '../../../platform/report_error';
+import { makeStore } from '../../../platform/store/store';
+import { Cronograma } from '../../features/cronograma_capilar/interactor/model/cronograma';
+import { ProductCapilary } from '../../features/cronograma_capilar/interactor/model/product_capilary';
+import { StateLogin } from '../../features/login/interactor/state/state_login';
+import { MeuCabeloModel } from '../../features/profile/interactor/model/meu_cabelo_model';
+import { UserModel } from '../../features/profile/interactor/model/user_model';
+import { asStoredMap, optionalMapList, optionalText, type StoredMap } from '../../utils/map_readers';
+import { clearContentCaches } from '../clear_content_caches';
+import { SharedSaveService } from '../shared_save_services';
+import type { ProfileController } from './profile_controller';
+import { newUserDocument, restoreKeptUserDocument } from './user_document';
+import { USER_DATA_KEY } from './user_service';
 
 // Every writer of the document writes the keys the sign-in reads: a missing one is a broken document.
 function documentText(data: StoredMap, key: string): string | null {
