@@ -6,10 +6,10 @@ import type { JsonObject } from '../../../platform/backend/ports';
 import { keyValueStore } from '../../../platform/device/key_value_store';
 import { accountControls } from '../../../platform/test_control/account_controls';
 import { LIA, startLocalBackend, stopLocalBackend } from '../../../testing/local_backend_fixture';
-import { StateLogin } from '../../features/login/interactor/state/state_login';
 import { UserModel } from '../../features/profile/interactor/model/user_model';
 import { LoginController } from './login_controller';
 import { ProfileController } from './profile_controller';
+import { StateLogin } from './state_login';
 import { KEPT_DOCUMENT_KEY } from './user_document';
 import { USER_DATA_KEY, UserService } from './user_service';
 

@@ -10,13 +10,13 @@ import { reportNonFatal, reportUnawaited } from '../../../platform/report_error'
 import { makeStore } from '../../../platform/store/store';
 import { Cronograma } from '../../features/cronograma_capilar/interactor/model/cronograma';
 import { ProductCapilary } from '../../features/cronograma_capilar/interactor/model/product_capilary';
-import { StateLogin } from '../../features/login/interactor/state/state_login';
 import { MeuCabeloModel } from '../../features/profile/interactor/model/meu_cabelo_model';
 import { UserModel } from '../../features/profile/interactor/model/user_model';
 import { asStoredMap, optionalMapList, optionalText, type StoredMap } from '../../utils/map_readers';
 import { clearContentCaches } from '../clear_content_caches';
 import { SharedSaveService } from '../shared_save_services';
 import type { ProfileController } from './profile_controller';
+import { StateLogin } from './state_login';
 import { newUserDocument, restoreKeptUserDocument } from './user_document';
 import { USER_DATA_KEY } from './user_service';
 

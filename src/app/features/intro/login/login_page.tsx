@@ -8,9 +8,9 @@ import { reportNonFatal } from '../../../../platform/report_error';
 import { Entry } from '../../../../platform/ui/entry_effects';
 import { AppConstants } from '../../../core/constants';
 import { LoginController } from '../../../services/session/login_controller';
+import { StateLogin } from '../../../services/session/state_login';
 import { TrackingPermissionIOS } from '../../../utils/ads/trancking_permission_ios';
 import { useSizeConfig } from '../../../utils/size_config_text_util';
-import { StateLogin } from '../../login/interactor/state/state_login';
 import { LOGO_ASSET } from '../intro_logo';
 import { UtilLogin } from './utils/button_login_widget';
 

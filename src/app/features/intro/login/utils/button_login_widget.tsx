@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../../../../../config/config';
 import { fontFamily } from '../../../../core/app_text_style';
+import { StateLogin } from '../../../../services/session/state_login';
 import { PrimaryLoading } from '../../../../utils/components/primary_loading';
 import type { SizeConfigUtils } from '../../../../utils/size_config_text_util';
-import { StateLogin } from '../../../login/interactor/state/state_login';
 
 export const GOOGLE_ICON = 'assets/icons/google.png';
 
