@@ -9,12 +9,12 @@ import { CronogramaCrontroller } from '../app/features/cronograma_capilar/intera
 import { Cronograma } from '../app/features/cronograma_capilar/interactor/model/cronograma';
 import { CRONOGRAMA_LIST_AFTER_CREATE } from '../app/features/cronograma_capilar/ui/cronograma_links';
 import { CronogramaList } from '../app/features/cronograma_capilar/ui/pages/cronograma_list';
-import { HomeController } from '../app/features/home/controllers/home_controller';
 import {
   type MeuCabeloArgs,
   MeuCabeloModel,
 } from '../app/features/profile/interactor/model/meu_cabelo_model';
 import { UserModel } from '../app/features/profile/interactor/model/user_model';
+import { HomeController } from '../app/services/home_pager/home_controller';
 import { ProfileController } from '../app/services/session/profile_controller';
 import { Modular, setModular } from '../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../platform/modular/module';

@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { CronogramaRepositoryImpl } from '../app/features/cronograma_capilar/data/cronograma_repository_impl';
 import { CronogramaCrontroller } from '../app/features/cronograma_capilar/interactor/controller/cronograma_crontroller';
 import { Cronograma } from '../app/features/cronograma_capilar/interactor/model/cronograma';
-import { HomeController } from '../app/features/home/controllers/home_controller';
+import { HomeController } from '../app/services/home_pager/home_controller';
 import { ProfileController } from '../app/services/session/profile_controller';
 import type { JsonObject } from '../platform/backend/ports';
 import { Modular, setModular } from '../platform/modular/modular';

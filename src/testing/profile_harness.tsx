@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { HomeController } from '../app/features/home/controllers/home_controller';
 import { UserModel, type UserModelArgs } from '../app/features/profile/interactor/model/user_model';
 import { CRONOGRAMA_LIST_PAGE, SETTINGS_PAGE } from '../app/features/profile/ui/profile_tab_links';
+import { HomeController } from '../app/services/home_pager/home_controller';
 import { ProfileController } from '../app/services/session/profile_controller';
 import { ProfileSuccessState } from '../app/services/session/profile_state';
 import { USER_DATA_KEY, UserService } from '../app/services/session/user_service';

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Bind, Module, tokenName } from '../../../platform/modular/module';
 import { ModuleScope } from '../../../platform/modular/module_scope';
 import { signedInUser } from '../../../testing/cronograma_user_fixture';
+import { HomeController } from '../../services/home_pager/home_controller';
 import { ProfileController } from '../../services/session/profile_controller';
 import { CronogramaRepository } from '../cronograma_capilar/data/cronograma_repository';
 import { CronogramaCrontroller } from '../cronograma_capilar/interactor/controller/cronograma_crontroller';
-import { HomeController } from './controllers/home_controller';
 import { HomeModule } from './home_module';
 
 describe('HomeModule', () => {

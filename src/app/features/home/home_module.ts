@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { Bind, Module, Route, type RouteDef } from '../../../platform/modular/module';
+import { HomeController } from '../../services/home_pager/home_controller';
 import { ProfileController } from '../../services/session/profile_controller';
 import { CronogramaRepository } from '../cronograma_capilar/data/cronograma_repository';
 import { CronogramaRepositoryImpl } from '../cronograma_capilar/data/cronograma_repository_impl';
@@ -7,7 +8,6 @@ import { CronogramaCrontroller } from '../cronograma_capilar/interactor/controll
 import { HairRepository } from '../mundo_capilar/data/hair_repository';
 import { HairRepositoryImpl } from '../mundo_capilar/data/hair_repository_impl';
 import { MundoCapilarController } from '../mundo_capilar/interactor/controller/mundo_capilar_controller';
-import { HomeController } from './controllers/home_controller';
 import { HomePage } from './pages/home_page';
 
 /** The home shell: the stores its three pages share, one of each for the module's life. */

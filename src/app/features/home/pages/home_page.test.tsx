@@ -6,11 +6,11 @@ import { Bind, Module, Route, type RouteDef } from '../../../../platform/modular
 import { ModularProvider, RouterOutlet } from '../../../../platform/modular/navigator';
 import { startLocalBackend, stopLocalBackend } from '../../../../testing/local_backend_fixture';
 import { SolvennaTheme } from '../../../core/theme';
+import { HomeController } from '../../../services/home_pager/home_controller';
 import { NotificationService } from '../../../services/notification_service';
 import { ProfileController } from '../../../services/session/profile_controller';
 import { UserService } from '../../../services/session/user_service';
 import { MundoCapilarController } from '../../mundo_capilar/interactor/controller/mundo_capilar_controller';
-import { HomeController } from '../controllers/home_controller';
 import { HomeModule } from '../home_module';
 import { HOME_PAGES } from '../home_pages';
 import { configAfterThreeDays, PASSOU_24_HORAS_KEY } from './home_page';

@@ -5,6 +5,7 @@ import { useInject } from '../../../../platform/modular/hooks';
 import { reportNonFatal } from '../../../../platform/report_error';
 import { type GuidedTour, showGuidedTour } from '../../../../platform/ui/guided_tour';
 import { PageViewController } from '../../../../platform/ui/page_view_controller';
+import { HomeController } from '../../../services/home_pager/home_controller';
 import { NotificationService } from '../../../services/notification_service';
 import { ProfileController } from '../../../services/session/profile_controller';
 import { startAppOpenAds } from '../../../utils/ads/app_life_cycle_reactor';
@@ -15,7 +16,6 @@ import {
   HIGHLIGHTS_CACHE_KEY,
 } from '../../mundo_capilar/data/cache/item_cache_posts';
 import { MundoCapilarController } from '../../mundo_capilar/interactor/controller/mundo_capilar_controller';
-import { HomeController } from '../controllers/home_controller';
 import { HOME_PAGES } from '../home_pages';
 import { BottomNavigatorBarCustom, type HomeTargetKeys } from '../widgets/bottom_navigation';
 import { HomePager, type HomePagerSlot } from '../widgets/home_pager';

@@ -6,8 +6,8 @@ import { Entry } from '../../../../platform/ui/entry_effects';
 import { AppColors } from '../../../core/app_colors';
 import { AppTextStyles } from '../../../core/app_text_style';
 import { SolvennaTheme } from '../../../core/theme';
+import type { HomeController, HomePageController } from '../../../services/home_pager/home_controller';
 import { type SizeConfigUtils, useSizeConfig } from '../../../utils/size_config_text_util';
-import type { HomeController, HomePageController } from '../controllers/home_controller';
 import { GlobeAmericasIcon } from './globe_americas_icon';
 
 /** Length of the pager's move after a tap on an item. */

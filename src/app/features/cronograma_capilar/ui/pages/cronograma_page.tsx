@@ -9,12 +9,12 @@ import { SlideInEntry } from '../../../../../platform/ui/slide_in_entry';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { ShadowsText } from '../../../../core/shadow_text';
 import { SolvennaTheme } from '../../../../core/theme';
+import { HomeController } from '../../../../services/home_pager/home_controller';
 import { ProfileController } from '../../../../services/session/profile_controller';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
 import { PrimaryLoading } from '../../../../utils/components/primary_loading';
 import { DateTimeUtils } from '../../../../utils/date_time_utils';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import { HomeController } from '../../../home/controllers/home_controller';
 import { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
 import {
   CronogramaEmptyState,

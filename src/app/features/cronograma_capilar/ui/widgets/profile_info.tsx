@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { useModular } from '../../../../../platform/modular/hooks';
 import { reportUnawaited } from '../../../../../platform/report_error';
 import { AppTextStyles } from '../../../../core/app_text_style';
+import type { HomeController } from '../../../../services/home_pager/home_controller';
 import type { ProfileController } from '../../../../services/session/profile_controller';
 import { PhotoProfille } from '../../../../utils/components/photo_profille_component';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import type { HomeController } from '../../../home/controllers/home_controller';
 import { COMUNNITY_PAGE } from '../cronograma_links';
 
 /** The page index of the profile in the home pager. */

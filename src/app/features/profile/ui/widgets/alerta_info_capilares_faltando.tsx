@@ -4,7 +4,7 @@ import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { InlineMarkup } from '../../../../../platform/ui/inline_markup';
 import { AppTextStyles } from '../../../../core/app_text_style';
-import type { HomeController } from '../../../home/controllers/home_controller';
+import type { HomeController } from '../../../../services/home_pager/home_controller';
 import '../../../../utils/components/controls.css';
 
 export const ALERTA_TITLE = 'Antes de prosseguirmos, Notamos que você tem dados capilares não informados';

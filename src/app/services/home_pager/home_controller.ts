@@ -1,4 +1,4 @@
-import { makeStore, storeToString } from '../../../../platform/store/store';
+import { makeStore, storeToString } from '../../../platform/store/store';
 
 /** What the home screen's pager lets other screens do with it. */
 export interface HomePageController {
