@@ -7,7 +7,7 @@ import {
   PERFIL_COMPLETO,
 } from '../../../../../testing/cronograma_create_harness';
 import { cronograma } from '../../../../../testing/cronograma_user_fixture';
-import { ALERTA_TITLE } from '../../../profile/ui/widgets/alerta_info_capilares_faltando';
+import { ALERTA_TITLE } from '../../../../utils/components/alerta_info_capilares_faltando';
 import { CronogramaList } from './cronograma_list';
 
 beforeEach(() => {

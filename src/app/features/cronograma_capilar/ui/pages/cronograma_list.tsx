@@ -13,10 +13,10 @@ import { HomeController } from '../../../../services/home_pager/home_controller'
 import { ProfileController } from '../../../../services/session/profile_controller';
 import { AdmobBanner } from '../../../../utils/ads/banner_home';
 import { InterstitialTextContent } from '../../../../utils/ads/intertistial_text_content';
+import { AlertaInfoCapilaresFaltando } from '../../../../utils/components/alerta_info_capilares_faltando';
 import { AddIcon } from '../../../../utils/components/icons';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import { AlertaInfoCapilaresFaltando } from '../../../profile/ui/widgets/alerta_info_capilares_faltando';
 import { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
 import { TypeCronograma } from '../../interactor/entities/type_cronograma';
 import { RotinaAppBar } from '../widgets/cronograma_create/rotina_app_bar';

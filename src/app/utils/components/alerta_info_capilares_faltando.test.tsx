@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithNavigator } from '../../../../../testing/shared_parts_harness';
-import { HomeController } from '../../../../services/home_pager/home_controller';
+import { renderWithNavigator } from '../../../testing/shared_parts_harness';
+import { HomeController } from '../../services/home_pager/home_controller';
 import {
   ALERTA_TITLE,
   ALERTA_WAIT_MS,

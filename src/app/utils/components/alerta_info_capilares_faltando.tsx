@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useModular } from '../../../../../platform/modular/hooks';
-import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
-import { Entry } from '../../../../../platform/ui/entry_effects';
-import { InlineMarkup } from '../../../../../platform/ui/inline_markup';
-import { AppTextStyles } from '../../../../core/app_text_style';
-import type { HomeController } from '../../../../services/home_pager/home_controller';
-import '../../../../utils/components/controls.css';
+import { useModular } from '../../../platform/modular/hooks';
+import { AnimationPlayer } from '../../../platform/ui/animation_player';
+import { Entry } from '../../../platform/ui/entry_effects';
+import { InlineMarkup } from '../../../platform/ui/inline_markup';
+import { AppTextStyles } from '../../core/app_text_style';
+import type { HomeController } from '../../services/home_pager/home_controller';
+import './controls.css';
 
 export const ALERTA_TITLE = 'Antes de prosseguirmos, Notamos que você tem dados capilares não informados';
 export const ALERTA_TEXT =
