@@ -8,7 +8,7 @@ import {
   storedHair,
 } from '../../../../../testing/hair_editors_harness';
 import { stopLocalBackend } from '../../../../../testing/local_backend_fixture';
-import { EDIT_SUCCESS_TEXT, RESULT_DIALOG_MS } from '../widgets/edit_result_dialogs';
+import { EDIT_SUCCESS_TEXT, RESULT_DIALOG_MS } from '../../../../utils/components/edit_result_dialogs';
 import { EditComprimentoPage } from './edit_comprimento_page';
 
 afterEach(() => {

@@ -12,7 +12,11 @@ import {
   USER_PATH,
 } from '../../../../../testing/hair_editors_harness';
 import { stopLocalBackend } from '../../../../../testing/local_backend_fixture';
-import { EDIT_FAILURE_TEXT, EDIT_SUCCESS_TEXT, RESULT_DIALOG_MS } from '../widgets/edit_result_dialogs';
+import {
+  EDIT_FAILURE_TEXT,
+  EDIT_SUCCESS_TEXT,
+  RESULT_DIALOG_MS,
+} from '../../../../utils/components/edit_result_dialogs';
 import { EditCurvaturaPage } from './edit_curvatura_page';
 
 afterEach(() => {

@@ -6,9 +6,13 @@ import type { Modular } from '../../../../../platform/modular/modular';
 import { LIA, stopLocalBackend } from '../../../../../testing/local_backend_fixture';
 import { LIA_PATH, liaRecord, openScreen } from '../../../../../testing/profile_harness';
 import type { ProfileController } from '../../../../services/session/profile_controller';
+import {
+  EDIT_FAILURE_TEXT,
+  EDIT_SUCCESS_TEXT,
+  RESULT_DIALOG_MS,
+} from '../../../../utils/components/edit_result_dialogs';
 import { MeuCabeloModel } from '../../interactor/model/meu_cabelo_model';
 import type { UserModel } from '../../interactor/model/user_model';
-import { EDIT_FAILURE_TEXT, EDIT_SUCCESS_TEXT, RESULT_DIALOG_MS } from '../widgets/edit_result_dialogs';
 import { EditDescriptionProfile } from './edit_description_profile';
 
 const SOBRE = 'Amo meus cachos definidos';

@@ -10,11 +10,15 @@ import { ProfileController } from '../../../../services/session/profile_controll
 import { InterstitialTextContent } from '../../../../utils/ads/intertistial_text_content';
 import { useChosenPhoto } from '../../../../utils/components/chosen_photo';
 import { CustomTextField, TextEditingController } from '../../../../utils/components/custom_text_field';
+import {
+  editorClosingStep,
+  emitFailureDialog,
+  emitSucessDialog,
+} from '../../../../utils/components/edit_result_dialogs';
 import { AddPhotoIcon } from '../../../../utils/components/icons';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { TitleAppBar } from '../../../settings/ui/widgets/title_app_bar';
-import { editorClosingStep, emitFailureDialog, emitSucessDialog } from '../widgets/edit_result_dialogs';
 
 export const SOBRE_MIM_LIMIT = 70;
 const SCROLL_MS = 500;

@@ -10,7 +10,11 @@ import {
   storedHair,
 } from '../../../../../testing/hair_editors_harness';
 import { stopLocalBackend } from '../../../../../testing/local_backend_fixture';
-import { EDIT_FAILURE_TEXT, EDIT_SUCCESS_TEXT, RESULT_DIALOG_MS } from '../widgets/edit_result_dialogs';
+import {
+  EDIT_FAILURE_TEXT,
+  EDIT_SUCCESS_TEXT,
+  RESULT_DIALOG_MS,
+} from '../../../../utils/components/edit_result_dialogs';
 import { MEDIR_ESPESSURA_TITULO } from '../widgets/medir_espessura_dialog';
 import { EditEstadoDoFio, PAGE_CHANGE_MS } from './edit_estado_do_fio';
 

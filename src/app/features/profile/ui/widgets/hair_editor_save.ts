@@ -2,7 +2,11 @@ import type { Modular, RouteHandle } from '../../../../../platform/modular/modul
 import { reportUnawaited } from '../../../../../platform/report_error';
 import type { ProfileController } from '../../../../services/session/profile_controller';
 import type { SharedSaveService } from '../../../../services/shared_save_services';
-import { editorClosingStep, emitFailureDialog, emitSucessDialog } from './edit_result_dialogs';
+import {
+  editorClosingStep,
+  emitFailureDialog,
+  emitSucessDialog,
+} from '../../../../utils/components/edit_result_dialogs';
 
 /**
  * The hair world's device caches that depend on the hair profile; the basic lessons already seen are not

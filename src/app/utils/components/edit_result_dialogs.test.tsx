@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RouteHandle } from '../../../../../platform/modular/modular';
-import { renderWithNavigator } from '../../../../../testing/shared_parts_harness';
+import type { RouteHandle } from '../../../platform/modular/modular';
+import { renderWithNavigator } from '../../../testing/shared_parts_harness';
 import {
   EDIT_FAILURE_TEXT,
   EDIT_SUCCESS_TEXT,

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useBackHandler, useRouteHandle } from '../../../../../platform/modular/hooks';
-import { getModular, type Modular, type RouteHandle } from '../../../../../platform/modular/modular';
-import { reportUnawaited } from '../../../../../platform/report_error';
-import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
-import { AppTextStyles } from '../../../../core/app_text_style';
-import type { ProfileController } from '../../../../services/session/profile_controller';
+import { useBackHandler, useRouteHandle } from '../../../platform/modular/hooks';
+import { getModular, type Modular, type RouteHandle } from '../../../platform/modular/modular';
+import { reportUnawaited } from '../../../platform/report_error';
+import { AnimationPlayer } from '../../../platform/ui/animation_player';
+import { AppTextStyles } from '../../core/app_text_style';
+import type { ProfileController } from '../../services/session/profile_controller';
 
 export const EDIT_SUCCESS_TEXT = 'Sucesso ao editar seus dados';
 export const EDIT_FAILURE_TEXT = 'Não foi possível editar seus dados';
