@@ -7,8 +7,8 @@ import { ProfileController } from '../../../../services/session/profile_controll
 import { InterstitialTextContent } from '../../../../utils/ads/intertistial_text_content';
 import { ButtonTile } from '../../../../utils/components/button_tile';
 import { EditIcon } from '../../../../utils/components/icons';
+import { TitleAppBar } from '../../../../utils/components/title_app_bar';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import { TitleAppBar } from '../../../settings/ui/widgets/title_app_bar';
 import { FaltandoDadosRow, InfoCapilar } from '../widgets/info_capilar';
 import { CURVATURA_FALTANDO } from '../widgets/profile_cards';
 import { EditComprimentoPage } from './edit_comprimento_page';

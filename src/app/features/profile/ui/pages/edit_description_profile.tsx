@@ -17,8 +17,8 @@ import {
 } from '../../../../utils/components/edit_result_dialogs';
 import { AddPhotoIcon } from '../../../../utils/components/icons';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
+import { TitleAppBar } from '../../../../utils/components/title_app_bar';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import { TitleAppBar } from '../../../settings/ui/widgets/title_app_bar';
 
 export const SOBRE_MIM_LIMIT = 70;
 const SCROLL_MS = 500;

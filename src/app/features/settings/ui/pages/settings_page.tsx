@@ -25,6 +25,7 @@ import {
   SmileIcon,
   TrashIcon,
 } from '../../../../utils/components/icons';
+import { iconButtonStyle, TitleAppBar } from '../../../../utils/components/title_app_bar';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { SettingsController } from '../../controller/settings_controller';
 import { SettingsComponent } from '../widgets/settings_component';
@@ -40,7 +41,6 @@ import {
   type ThemeChoice,
   ThemeSheet,
 } from '../widgets/settings_sheets';
-import { iconButtonStyle, TitleAppBar } from '../widgets/title_app_bar';
 import { QuemSomosNosPage } from './quem_somos_nos_page';
 
 export const LOGOUT_FAILURE_TEXT = 'Não foi possível fazer logout';

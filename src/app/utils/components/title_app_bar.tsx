@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { useModular } from '../../../../../platform/modular/hooks';
-import { Entry } from '../../../../../platform/ui/entry_effects';
-import { SolvennaTheme } from '../../../../core/theme';
-import { BackArrowIcon } from '../../../../utils/components/icons';
-import '../../../../utils/components/controls.css';
+import { useModular } from '../../../platform/modular/hooks';
+import { Entry } from '../../../platform/ui/entry_effects';
+import { SolvennaTheme } from '../../core/theme';
+import { BackArrowIcon } from './icons';
+import './controls.css';
 
 export interface TitleAppBarProps {
   title: string;
