@@ -9,7 +9,7 @@ import { ProfileController } from '../../../../services/session/profile_controll
 import { ProfileErrorState, ProfileLoadingState } from '../../../../services/session/profile_state';
 import { GearFilledIcon } from '../../../../utils/components/icons';
 import { PrimaryLoading } from '../../../../utils/components/primary_loading';
-import { SettingsComponent } from '../../../settings/ui/widgets/settings_component';
+import { SettingsComponent } from '../../../../utils/components/settings_component';
 import { CRONOGRAMA_LIST_PAGE, SETTINGS_PAGE } from '../profile_tab_links';
 import { CapilaryProperties, ProfileHeader } from '../widgets/profile_cards';
 import { EditCapilaryProperties } from './edit_capilary_properties';

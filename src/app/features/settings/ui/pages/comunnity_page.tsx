@@ -10,9 +10,9 @@ import { AppConstants } from '../../../../core/constants';
 import { SolvennaTheme } from '../../../../core/theme';
 import { CardButtonSmall } from '../../../../utils/components/card_button_small';
 import { CopyIcon, ShareIcon, TelegramIcon, WhatsappIcon } from '../../../../utils/components/icons';
+import { SettingsComponent } from '../../../../utils/components/settings_component';
 import { TitleAppBar } from '../../../../utils/components/title_app_bar';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import { SettingsComponent } from '../widgets/settings_component';
 import '../../../../utils/components/controls.css';
 
 export const LINK_COPIED_TEXT = 'Link do aplicativo copiado para a área de transferência!';

@@ -3,9 +3,9 @@ import { reportUnawaited } from '../../../../../platform/report_error';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { AppConstants } from '../../../../core/constants';
 import { PremiumBadgeIcon } from '../../../../utils/components/icons';
+import { SettingsComponent } from '../../../../utils/components/settings_component';
 import { TitleAppBar } from '../../../../utils/components/title_app_bar';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import { SettingsComponent } from '../widgets/settings_component';
 
 export const QUEM_SOMOS_HEADING = 'Olá! Eu sou o criador e desenvolvedor do Tressalume Capilar';
 

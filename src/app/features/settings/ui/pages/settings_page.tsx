@@ -25,10 +25,10 @@ import {
   SmileIcon,
   TrashIcon,
 } from '../../../../utils/components/icons';
+import { SettingsComponent } from '../../../../utils/components/settings_component';
 import { iconButtonStyle, TitleAppBar } from '../../../../utils/components/title_app_bar';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { SettingsController } from '../../controller/settings_controller';
-import { SettingsComponent } from '../widgets/settings_component';
 import { ConfirmDialog, emiSuccessDeleteAccountDialog, emitFailureDialog } from '../widgets/settings_dialogs';
 import {
   LANGUAGE_SHEET_TITLE,

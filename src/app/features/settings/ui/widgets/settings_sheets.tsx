@@ -8,8 +8,8 @@ import {
   SupportAgentIcon,
   VolunteerIcon,
 } from '../../../../utils/components/icons';
+import { SettingsComponent } from '../../../../utils/components/settings_component';
 import type { SettingsController } from '../../controller/settings_controller';
-import { SettingsComponent } from './settings_component';
 
 export type ThemeChoice = 'ativado' | 'desativado' | null;
 

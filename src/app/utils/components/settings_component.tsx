@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { AppTextStyles } from '../../../../core/app_text_style';
-import { ForwardArrowIcon, type IconComponent } from '../../../../utils/components/icons';
-import '../../../../utils/components/controls.css';
+import { AppTextStyles } from '../../core/app_text_style';
+import { ForwardArrowIcon, type IconComponent } from './icons';
+import './controls.css';
 
 export interface SettingsComponentProps {
   title: string;
