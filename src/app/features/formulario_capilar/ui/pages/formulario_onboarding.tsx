@@ -3,9 +3,9 @@ import { useInject } from '../../../../../platform/modular/hooks';
 import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { AppTextStyles } from '../../../../core/app_text_style';
+import { FormularioEffect } from '../../../../utils/components/formulario_effect';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { FormularioController } from '../../interactor/controller/formulario_controller';
-import { FormularioEffect } from '../widgets/formulario_effect';
 import { GreetingPager } from '../widgets/greeting_pager';
 import { SelecionarCurvaturaPage } from './selecionar_curvatura_page';
 

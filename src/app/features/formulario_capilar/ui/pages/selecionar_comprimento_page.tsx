@@ -7,11 +7,11 @@ import { reportNonFatal } from '../../../../../platform/report_error';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { SharedSaveService } from '../../../../services/shared_save_services';
+import { ComprimentoCards, type ComprimentoOpcao } from '../../../../utils/components/hair_cards';
 import { SuccessDialogWidget } from '../../../../utils/components/sucess_dialog_widget';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { FormularioController } from '../../interactor/controller/formulario_controller';
 import { obterImagensPorCurvatura } from '../../interactor/entities/hair_pictures';
-import { ComprimentoCards, type ComprimentoOpcao } from '../widgets/hair_cards';
 import { SaveButtonBox } from '../widgets/save_button_box';
 import { TITLE_COLOR } from './selecionar_curvatura_page';
 

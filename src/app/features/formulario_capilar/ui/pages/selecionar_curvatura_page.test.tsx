@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderFormulario } from '../../../../../testing/formulario_harness';
 import { startLocalBackend, stopLocalBackend } from '../../../../../testing/local_backend_fixture';
 import { SharedSaveService } from '../../../../services/shared_save_services';
-import { CHECK_ANIMATION } from '../widgets/card_curvatura';
+import { CHECK_ANIMATION } from '../../../../utils/components/card_curvatura';
 import { rotaAposCurvatura } from './selecionar_curvatura_page';
 
 afterEach(() => {

@@ -6,11 +6,11 @@ import { reportNonFatal } from '../../../../../platform/report_error';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { SharedSaveService } from '../../../../services/shared_save_services';
+import { CurvaturaCards, type CurvaturaOpcao } from '../../../../utils/components/hair_cards';
 import { SuccessDialogWidget } from '../../../../utils/components/sucess_dialog_widget';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { Curvatura } from '../../../profile/interactor/model/hair_vocabulary';
 import { FormularioController } from '../../interactor/controller/formulario_controller';
-import { CurvaturaCards, type CurvaturaOpcao } from '../widgets/hair_cards';
 import { SaveButtonBox } from '../widgets/save_button_box';
 
 export const TITLE_COLOR = '#55595C';

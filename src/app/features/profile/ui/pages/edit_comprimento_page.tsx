@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { config } from '../../../../../config/config';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { AppTextStyles } from '../../../../core/app_text_style';
+import { ComprimentoCards } from '../../../../utils/components/hair_cards';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import {
   COMPRIMENTO_PICTURE_ROWS,
   type ComprimentoPictures,
   obterImagensPorCurvatura,
 } from '../../../formulario_capilar/interactor/entities/hair_pictures';
-import { ComprimentoCards } from '../../../formulario_capilar/ui/widgets/hair_cards';
 import { Comprimento } from '../../interactor/model/hair_vocabulary';
 import { HairEditorChoicePage, useHairEditorChoice } from '../widgets/hair_editor_choice';
 

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { AppTextStyles } from '../../../../core/app_text_style';
+import { CurvaturaCards } from '../../../../utils/components/hair_cards';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import { CurvaturaCards } from '../../../formulario_capilar/ui/widgets/hair_cards';
 import { Curvatura } from '../../interactor/model/hair_vocabulary';
 import { HairEditorChoicePage, useHairEditorChoice } from '../widgets/hair_editor_choice';
 

@@ -1,9 +1,9 @@
 import { type CSSProperties, useId } from 'react';
-import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
-import { NetworkImage } from '../../../../../platform/ui/network_image';
-import { AppTextStyles } from '../../../../core/app_text_style';
-import { useSizeConfig } from '../../../../utils/size_config_text_util';
-import '../formulario.css';
+import { AnimationPlayer } from '../../../platform/ui/animation_player';
+import { NetworkImage } from '../../../platform/ui/network_image';
+import { AppTextStyles } from '../../core/app_text_style';
+import { useSizeConfig } from '../size_config_text_util';
+import './formulario.css';
 
 export const CARD_SELECTED_COLOR = '#736A88';
 export const CHECK_ANIMATION = 'assets/animations/check_animado.json';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import '../formulario.css';
+import './formulario.css';
 
 export type FormularioEffectKind = 'fadeOut' | 'slideFromLeft' | 'slideFromRight';
 

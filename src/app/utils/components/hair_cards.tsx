@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { config } from '../../../../../config/config';
-import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import { config } from '../../../config/config';
+import {
+  type ComprimentoPictures,
+  CURVATURA_PICTURES,
+} from '../../features/formulario_capilar/interactor/entities/hair_pictures';
 import {
   type Comprimento,
   type Curvatura,
   CurvaturaCardKey,
-} from '../../../profile/interactor/model/hair_vocabulary';
-import { type ComprimentoPictures, CURVATURA_PICTURES } from '../../interactor/entities/hair_pictures';
+} from '../../features/profile/interactor/model/hair_vocabulary';
+import { useSizeConfig } from '../size_config_text_util';
 import { CardCurvatura } from './card_curvatura';
 import { FormularioEffect } from './formulario_effect';
 
