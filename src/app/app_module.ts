@@ -4,7 +4,7 @@ import {
   COMUNNITY_PAGE,
   CRONOGRAMA_LIST_AFTER_CREATE,
 } from './features/cronograma_capilar/ui/cronograma_links';
-import { HOME_PAGES } from './features/home/home_pages';
+import { HOME_CONTENT_STORE, HOME_PAGES } from './features/home/home_pages';
 import { LogoModule } from './features/intro/logo/logo_module';
 import { ProfileModule } from './features/profile/profile_module';
 import { CRONOGRAMA_LIST_PAGE, SETTINGS_PAGE } from './features/profile/ui/profile_tab_links';
@@ -32,6 +32,26 @@ const ComunnityPage = lazyScreen(
 const CronogramaList = lazyScreen(
   async () => (await import('./features/cronograma_capilar/ui/pages/cronograma_list')).CronogramaList,
 );
+
+/**
+ * The home shell with the stores of the hair world and the schedule, which its pages share and which are
+ * created as soon as it is entered; fetched when home is first opened.
+ */
+export async function loadHomeModule(): Promise<() => Module> {
+  const [{ HomeModule }, { mundoCapilarBinds }, { cronogramaBinds }, { MundoCapilarController }] =
+    await Promise.all([
+      import('./features/home/home_module'),
+      import('./features/mundo_capilar/mundo_capilar_module'),
+      import('./features/cronograma_capilar/cronograma_module'),
+      import('./features/mundo_capilar/interactor/controller/mundo_capilar_controller'),
+    ]);
+  return () =>
+    new HomeModule([
+      ...mundoCapilarBinds(),
+      Bind.lazySingleton(HOME_CONTENT_STORE, (i) => i.get(MundoCapilarController)),
+      ...cronogramaBinds(),
+    ]);
+}
 
 /** The root module: the app-wide objects and every feature module's mount path. */
 export class AppModule extends Module {
@@ -74,10 +94,7 @@ export class AppModule extends Module {
       const { WelcomeModule } = await import('./features/intro/welcome/welcome_module');
       return () => new WelcomeModule();
     }),
-    Route.lazyModule('/home', async () => {
-      const { HomeModule } = await import('./features/home/home_module');
-      return () => new HomeModule();
-    }),
+    Route.lazyModule('/home', loadHomeModule),
     Route.module('/profile', () => new ProfileModule()),
   ];
 }

@@ -1,10 +1,14 @@
 import { SharedSaveService } from './shared_save_services';
 
+export const HIGHLIGHTS_CACHE_KEY = 'highLightsCache';
+export const CATEGORY_POSTS_CACHE_KEY = 'categoryPostsCache';
+export const PRODUCT_RECOMENDATION_CACHE_KEY = 'productRecomendation';
+
 /** The device caches of content chosen for the signed-in person's hair. */
 export const CONTENT_CACHE_KEYS = [
-  'highLightsCache',
-  'categoryPostsCache',
-  'productRecomendation',
+  HIGHLIGHTS_CACHE_KEY,
+  CATEGORY_POSTS_CACHE_KEY,
+  PRODUCT_RECOMENDATION_CACHE_KEY,
   'basicContents',
 ];
 

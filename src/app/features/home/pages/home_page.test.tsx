@@ -5,14 +5,13 @@ import { Modular, setModular } from '../../../../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../../../../platform/modular/module';
 import { ModularProvider, RouterOutlet } from '../../../../platform/modular/navigator';
 import { startLocalBackend, stopLocalBackend } from '../../../../testing/local_backend_fixture';
+import { loadHomeModule } from '../../../app_module';
 import { SolvennaTheme } from '../../../core/theme';
 import { HomeController } from '../../../services/home_pager/home_controller';
 import { NotificationService } from '../../../services/notification_service';
 import { ProfileController } from '../../../services/session/profile_controller';
 import { UserService } from '../../../services/session/user_service';
-import { MundoCapilarController } from '../../mundo_capilar/interactor/controller/mundo_capilar_controller';
-import { HomeModule } from '../home_module';
-import { HOME_PAGES } from '../home_pages';
+import { HOME_CONTENT_STORE, HOME_PAGES } from '../home_pages';
 import { configAfterThreeDays, PASSOU_24_HORAS_KEY } from './home_page';
 
 // Counts the starts of the app-open advertisements; the starter itself makes one manager per process.
@@ -32,6 +31,9 @@ const DAY = 86_400_000;
 const NOW = Date.UTC(2025, 4, 10, 12, 0, 0);
 
 class HomeTestRoot extends Module {
+  constructor(private readonly home: () => Module) {
+    super();
+  }
   readonly binds: Bind[] = [
     Bind.lazySingleton(UserService, () => new UserService()),
     Bind.lazySingleton(ProfileController, (i) => new ProfileController(i.get(UserService))),
@@ -39,12 +41,12 @@ class HomeTestRoot extends Module {
   ];
   readonly routes: RouteDef[] = [
     Route.child('/', () => <main>início</main>),
-    Route.module('/home', () => new HomeModule()),
+    Route.module('/home', () => this.home()),
   ];
 }
 
 async function openHome() {
-  const modular = new Modular(new HomeTestRoot());
+  const modular = new Modular(new HomeTestRoot(await loadHomeModule()));
   setModular(modular);
   act(() => modular.navigate('/home'));
   render(
@@ -57,7 +59,7 @@ async function openHome() {
   return {
     modular,
     home: modular.get(HomeController),
-    mundo: modular.get(MundoCapilarController),
+    mundo: modular.get(HOME_CONTENT_STORE),
   };
 }
 
@@ -128,7 +130,7 @@ describe('configAfterThreeDays', () => {
 
 describe('HomePage', () => {
   it('on opening reloads the user, sets up the notifications and starts the app-open advertisements, once', async () => {
-    const modular = new Modular(new HomeTestRoot());
+    const modular = new Modular(new HomeTestRoot(await loadHomeModule()));
     setModular(modular);
     const getUser = vi.spyOn(ProfileController.prototype, 'getUser');
     // The profile store's own first load comes with its creation, before the home page.

@@ -5,18 +5,14 @@ import { useInject } from '../../../../platform/modular/hooks';
 import { reportNonFatal } from '../../../../platform/report_error';
 import { type GuidedTour, showGuidedTour } from '../../../../platform/ui/guided_tour';
 import { PageViewController } from '../../../../platform/ui/page_view_controller';
+import { CATEGORY_POSTS_CACHE_KEY, HIGHLIGHTS_CACHE_KEY } from '../../../services/clear_content_caches';
 import { HomeController } from '../../../services/home_pager/home_controller';
 import { NotificationService } from '../../../services/notification_service';
 import { ProfileController } from '../../../services/session/profile_controller';
 import { startAppOpenAds } from '../../../utils/ads/app_life_cycle_reactor';
 import { AdmobBanner } from '../../../utils/ads/banner_home';
 import { useSizeConfig } from '../../../utils/size_config_text_util';
-import {
-  CATEGORY_POSTS_CACHE_KEY,
-  HIGHLIGHTS_CACHE_KEY,
-} from '../../mundo_capilar/data/cache/item_cache_posts';
-import { MundoCapilarController } from '../../mundo_capilar/interactor/controller/mundo_capilar_controller';
-import { HOME_PAGES } from '../home_pages';
+import { HOME_CONTENT_STORE, HOME_PAGES, type HomeContentStore } from '../home_pages';
 import { BottomNavigatorBarCustom, type HomeTargetKeys } from '../widgets/bottom_navigation';
 import { HomePager, type HomePagerSlot } from '../widgets/home_pager';
 import { TUTORIAL_HOME_KEY, TutorialHomeWidget } from '../widgets/tutorial_home_widget';
@@ -36,7 +32,7 @@ const HOME_LABELS = ['Reziv Arizive', 'Cronograma', 'Meu Cabelo'] as const;
  * post categories are read from the cloud again and the basic lessons are offered.
  */
 export async function configAfterThreeDays(
-  mundoCapilarController: Pick<MundoCapilarController, 'showBasicContents'>,
+  mundoCapilarController: HomeContentStore,
   now: () => number = Date.now,
 ): Promise<void> {
   const last = await keyValueStore.getInteger(PASSOU_24_HORAS_KEY);
@@ -59,7 +55,7 @@ interface HomeState {
 export function HomePage() {
   const homeController = useInject(HomeController);
   const profileController = useInject(ProfileController);
-  const mundoCapilarController = useInject(MundoCapilarController);
+  const mundoCapilarController = useInject(HOME_CONTENT_STORE);
   const pages = useInject(HOME_PAGES);
   const [slots] = useState<HomePagerSlot[]>(() =>
     HOME_LABELS.map((label, index) => ({ label, build: pages[index] })),

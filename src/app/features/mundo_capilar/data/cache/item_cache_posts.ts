@@ -1,12 +1,16 @@
+import {
+  CATEGORY_POSTS_CACHE_KEY,
+  HIGHLIGHTS_CACHE_KEY,
+  PRODUCT_RECOMENDATION_CACHE_KEY,
+} from '../../../../services/clear_content_caches';
 import type { SharedSaveService } from '../../../../services/shared_save_services';
 import { asStoredMap, type StoredMap } from '../../../../utils/map_readers';
 import { CategoryPosts } from '../../interactor/entities/category_posts';
 import { HighLights } from '../../interactor/entities/high_lights';
 import { ProductRecomendation } from '../../interactor/entities/product_recomendation';
 
-export const HIGHLIGHTS_CACHE_KEY = 'highLightsCache';
-export const CATEGORY_POSTS_CACHE_KEY = 'categoryPostsCache';
-export const PRODUCT_RECOMENDATION_CACHE_KEY = 'productRecomendation';
+// The keys are defined once, beside the list that signing out clears.
+export { CATEGORY_POSTS_CACHE_KEY, HIGHLIGHTS_CACHE_KEY, PRODUCT_RECOMENDATION_CACHE_KEY };
 
 /** Encodes a list as a JSON array of the records' JSON texts. */
 export function encodeCacheList(list: readonly { toJson(): string }[]): string {
