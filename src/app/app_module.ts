@@ -6,6 +6,7 @@ import {
 } from './features/cronograma_capilar/ui/cronograma_links';
 import { HOME_CONTENT_STORE, HOME_PAGES } from './features/home/home_pages';
 import { LogoModule } from './features/intro/logo/logo_module';
+import { LOGIN_PAGE } from './features/login/login_links';
 import { ProfileModule } from './features/profile/profile_module';
 import { CRONOGRAMA_LIST_PAGE, SETTINGS_PAGE } from './features/profile/ui/profile_tab_links';
 import { SettingsController } from './features/settings/controller/settings_controller';
@@ -29,6 +30,7 @@ const SettingsPage = lazyScreen(
 const ComunnityPage = lazyScreen(
   async () => (await import('./features/settings/ui/pages/comunnity_page')).ComunnityPage,
 );
+const LoginPage = lazyScreen(async () => (await import('./features/intro/login/login_page')).LoginPage);
 const CronogramaList = lazyScreen(
   async () => (await import('./features/cronograma_capilar/ui/pages/cronograma_list')).CronogramaList,
 );
@@ -69,6 +71,7 @@ export class AppModule extends Module {
     Bind.instance(CRONOGRAMA_LIST_PAGE, () => CronogramaList({ mostrarTutorial: false })),
     Bind.instance(CRONOGRAMA_LIST_AFTER_CREATE, () => CronogramaList({ mostrarTutorial: false })),
     Bind.instance(COMUNNITY_PAGE, () => ComunnityPage({})),
+    Bind.instance(LOGIN_PAGE, () => LoginPage({})),
   ];
 
   // Only the first screen is in the start-up bundle; the others are fetched when first needed.
@@ -83,7 +86,11 @@ export class AppModule extends Module {
       return () => new TutorialModule();
     }),
     Route.lazyModule('/login', async () => {
-      const { LoginModule } = await import('./features/login/login_module');
+      // The screen comes with its module, so the login route shows it in its first frame as before.
+      const [{ LoginModule }] = await Promise.all([
+        import('./features/login/login_module'),
+        LoginPage.preload(),
+      ]);
       return () => new LoginModule();
     }),
     Route.lazyModule('/formulario', async () => {

@@ -1,7 +1,9 @@
+import { LoginPage } from '../app/features/intro/login/login_page';
 import { LogoModule } from '../app/features/intro/logo/logo_module';
 import { SplashModule } from '../app/features/intro/splash/splash_module';
 import { TutorialModule } from '../app/features/intro/tutorial/tutorial_module';
 import { WelcomeModule } from '../app/features/intro/welcome/welcome_module';
+import { LOGIN_PAGE } from '../app/features/login/login_links';
 import { LoginModule } from '../app/features/login/login_module';
 import { LoginController } from '../app/services/session/login_controller';
 import { ProfileController } from '../app/services/session/profile_controller';
@@ -30,6 +32,7 @@ class IntroTestRoot extends Module {
     Bind.lazySingleton(UserService, () => new UserService()),
     Bind.lazySingleton(ProfileController, (i) => new ProfileController(i.get(UserService))),
     Bind.lazySingleton(LoginController, (i) => new LoginController(i.get(ProfileController))),
+    Bind.instance(LOGIN_PAGE, () => <LoginPage />),
   ];
   readonly routes: RouteDef[] = [
     Route.module('/', () => new LogoModule()),

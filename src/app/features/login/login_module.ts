@@ -1,8 +1,13 @@
 import { createElement } from 'react';
+import { useInject } from '../../../platform/modular/hooks';
 import { Bind, Module, Route, type RouteDef } from '../../../platform/modular/module';
 import { LoginController } from '../../services/session/login_controller';
 import { ProfileController } from '../../services/session/profile_controller';
-import { LoginPage } from '../intro/login/login_page';
+import { LOGIN_PAGE } from './login_links';
+
+function LoginScreen() {
+  return useInject(LOGIN_PAGE)();
+}
 
 /** The login screen's module, with a `LoginController` of its own beside the root one. */
 export class LoginModule extends Module {
@@ -10,6 +15,6 @@ export class LoginModule extends Module {
     Bind.lazySingleton(LoginController, (i) => new LoginController(i.get(ProfileController))),
   ];
   readonly routes: RouteDef[] = [
-    Route.child('/', () => createElement(LoginPage), { transition: 'leftToRight' }),
+    Route.child('/', () => createElement(LoginScreen), { transition: 'leftToRight' }),
   ];
 }
