@@ -377,6 +377,11 @@ test('a quick second tap on "Salvar" while the first page slides out keeps her o
   await expect(page.getByRole('heading', { name: 'Detalhes do seu Cronograma' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Nomeie seu Cronograma' }).fill('Maio');
   await page.getByRole('textbox', { name: 'Nota / Descrição' }).fill('Cachos');
+  // The wizard grows in from the middle by a CSS animation on real time; the button is measured once it
+  // has come to rest, not while it is still scaled down.
+  await page
+    .locator('[data-route="CronogramaCreate"]')
+    .evaluate((layer) => Promise.all(layer.getAnimations().map((animation) => animation.finished)));
 
   const box = await page.getByRole('button', { name: 'Salvar' }).boundingBox();
   if (!box) throw new Error('"Salvar" is not on the screen');
