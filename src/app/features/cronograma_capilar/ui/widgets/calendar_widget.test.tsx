@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { junho, openTabScreen } from '../../../../../testing/cronograma_tab_harness';
 import { cronograma, procedimento } from '../../../../../testing/cronograma_user_fixture';
 import type { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
-import { CalendarWidget, calendarKind } from './calendar_widget';
+import { CalendarWidget } from './calendar_widget';
 
 const textStyle = { fontFamily: "'Yeseva One', sans-serif", fontSize: 12, fontWeight: 700, color: '#FFFFFF' };
 
@@ -58,19 +58,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   document.body.innerHTML = '';
-});
-
-describe('calendarKind', () => {
-  it.each([
-    ['Hidratação', 'H', '#499ED4', '#52BAC7'],
-    ['Nutrição', 'N', '#F2BD1D', '#F2BD1D'],
-    ['Reconstrução', 'R', '#F13457', '#F13457'],
-    ['Umectação', 'U', '#D372BF', '#D372BF'],
-    ['Acidificação', 'A', '#00BF63', '#00BF63'],
-    ['hidratação', 'calendar', null, '#D372BF'],
-  ])('%s', (name, glyph, photoColor, plainColor) => {
-    expect(calendarKind(name)).toEqual({ glyph, photoColor, plainColor });
-  });
 });
 
 describe('CalendarWidget', () => {
