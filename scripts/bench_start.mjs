@@ -11,7 +11,8 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { gzipSize, openFirstFrame, serveFolder } from './first_frame.mjs';
 
-const ROUNDS = 5;
+// More rounds (BENCH_ROUNDS) steady the medians on a busy machine.
+const ROUNDS = Math.max(1, Number.parseInt(process.env.BENCH_ROUNDS ?? '', 10) || 5);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const GOALS = { fcp: 1.0, frame: 1.5, jsKb: 160 };
