@@ -36,7 +36,8 @@ export async function startLocalBackend(
   const account = await admin.addAccount(options.account ?? LIA);
   if (options.signedIn ?? true) await admin.signIn(account.email);
   const reopen = async () => {
-    // As the composition root builds it: loaded on first use, with the fault wrappers around it.
+    // As the composition root builds it (loaded on first use, with the fault wrappers around it) and as
+    // the app has it once its first frame is drawn: loaded, with the kept session restored.
     const push = new LocalPush();
     const backend = withFaults(
       deferredBackend(
@@ -45,6 +46,7 @@ export async function startLocalBackend(
         push,
       ),
     );
+    await backend.accounts.ready();
     setBackend(backend);
     return backend;
   };

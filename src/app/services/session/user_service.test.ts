@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setBackend } from '../../../platform/backend/backend';
+import { deferredBackend } from '../../../platform/backend/deferred_backend';
 import { faults } from '../../../platform/backend/faults';
 import type { JsonObject } from '../../../platform/backend/ports';
 import { keyValueStore } from '../../../platform/device/key_value_store';
@@ -80,6 +82,15 @@ describe('UserService.updateUser', () => {
     await fixture.admin.setDocument(PATH, storedDocument());
     return fixture;
   }
+
+  it('saves right after a reload, while the kept session is still being restored', async () => {
+    const { backend, admin } = await withDocument();
+    setBackend(deferredBackend('local', async () => backend, backend.push));
+    const user = record({ apelido: 'Li' });
+
+    expect(await new UserService().updateUser(user)).toBe(true);
+    expect((await admin.document(PATH))?.apelido).toBe('Li');
+  });
 
   it('writes the profile fields by their paths, keeps the schedules, flags and products, then the device copy', async () => {
     const { admin } = await withDocument();
