@@ -112,15 +112,18 @@ export function textOnPage(locator: Locator): Promise<{ text: string; page: stri
 
 /**
  * Walks the start: waits for the logo screen, passes its 3 s, waits for the splash to show its picture,
- * passes the splash's growing transition and its 3 s after the sign-in answer. The app's waits pass on
- * Playwright's clock, each only once its screen is there to start it.
+ * passes the splash's growing transition and its 3 s after the sign-in answer. The app's time stands still
+ * during the walk, so only Playwright's clock passes the app's waits, each once its screen is there to
+ * start it: a screen that waited longer would not be reached. Time flows again afterwards.
  */
 export async function passLogoAndSplash(page: Page): Promise<void> {
   await expect(topScreen(page).getByRole('img', { name: 'Tressalume Capilar' })).toBeVisible();
+  await pauseClock(page);
   await page.clock.runFor(3000);
   await expect(page.locator('main img[src*="assets/images/"]')).toBeVisible();
   await page.clock.runFor(2000);
   await page.clock.runFor(3500);
+  await page.clock.resume();
 }
 
 /** The screen on top: the screens below it stay mounted (and inert) under it. */
