@@ -20,6 +20,7 @@ import { Modular, setModular } from '../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../platform/modular/module';
 import { ModularProvider, RouterOutlet } from '../platform/modular/navigator';
 import { signedInUser, type TestUser, UID, USER_PATH } from './cronograma_user_fixture';
+import { fakeScreenClock } from './idle';
 
 /** Wednesday 11 June 2025, 15:42 local time. */
 export const NOW = new Date(2025, 5, 11, 15, 42);
@@ -98,18 +99,7 @@ export async function openCreateFlow(
       cronogramas: cronogramas?.map((c) => Cronograma.fromMap(c.toMap())),
     }),
   );
-  // The embedded database keeps its own (immediate) scheduling.
-  vi.useFakeTimers({
-    now: NOW,
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'Date',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  fakeScreenClock(NOW);
   const modular = new Modular(new TestRoot(user.profile));
   setModular(modular);
   act(() => modular.navigate('/home'));

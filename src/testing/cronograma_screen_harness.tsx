@@ -10,7 +10,7 @@ import { Modular, setModular } from '../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../platform/modular/module';
 import { ModularProvider, RouterOutlet } from '../platform/modular/navigator';
 import { signedInUser, type TestUser, USER_PATH } from './cronograma_user_fixture';
-import { untilIdle } from './idle';
+import { fakeScreenClock, untilIdle } from './idle';
 
 /** Wednesday 5 March 2025, 10:00 local time. */
 export const NOW = new Date(2025, 2, 5, 10, 0);
@@ -48,18 +48,7 @@ export async function openCronogramaScreen(
     document: { id: 'u1', nome: 'Ana', cronogramas: Cronograma.serializeCronogramas(cronogramas) },
     cronogramas: cronogramas.map((c) => Cronograma.fromMap(c.toMap())),
   });
-  // The embedded database keeps its own (immediate) scheduling.
-  vi.useFakeTimers({
-    now: NOW,
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'Date',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  fakeScreenClock(NOW);
   const controller = new CronogramaCrontroller(new CronogramaRepositoryImpl(user.profile), user.profile);
   const modular = new Modular(new ScreenRoot(user.profile, controller));
   setModular(modular);

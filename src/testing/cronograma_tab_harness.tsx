@@ -12,6 +12,7 @@ import { Modular, setModular } from '../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../platform/modular/module';
 import { ModularProvider, RouterOutlet } from '../platform/modular/navigator';
 import { signedInUser, type TestUser, UID, USER_PATH } from './cronograma_user_fixture';
+import { fakeScreenClock } from './idle';
 
 /** Wednesday 11 June 2025, 15:42 in São Paulo. */
 export const NOW = new Date(2025, 5, 11, 15, 42);
@@ -63,18 +64,7 @@ export async function openTabScreen(
         : { id: UID, nome: 'Ana', cronogramas: cronogramas && Cronograma.serializeCronogramas(cronogramas) },
     cronogramas: cronogramas?.map((c) => Cronograma.fromMap(c.toMap())) ?? null,
   });
-  // The embedded database keeps its own (immediate) scheduling.
-  vi.useFakeTimers({
-    now: NOW,
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'Date',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  fakeScreenClock(NOW);
   const controller = new CronogramaCrontroller(new CronogramaRepositoryImpl(user.profile), user.profile);
   const home = new HomeController();
   const modular = new Modular(

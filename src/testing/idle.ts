@@ -2,6 +2,7 @@
 // real event loop (the tests' fake clocks leave it alone). Keeping a set of the tasks still queued tells
 // when the database has answered everything asked of it, instead of spinning a guessed number of turns.
 import { act } from '@testing-library/react';
+import { vi } from 'vitest';
 
 const realSetImmediate = globalThis.setImmediate;
 const realClearImmediate = globalThis.clearImmediate;
@@ -43,4 +44,22 @@ export async function untilIdle(): Promise<void> {
   }
   do await act(nextTurn);
   while (queued.size > 0);
+}
+
+/**
+ * The clock a screen test moves: timeouts, frames, performance and the date are fake (at `now`, when
+ * given); setImmediate stays real, so the embedded database answers and `untilIdle` can wait for it.
+ */
+export function fakeScreenClock(now?: Date | number): void {
+  vi.useFakeTimers({
+    ...(now === undefined ? {} : { now }),
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'Date',
+      'performance',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
 }

@@ -11,6 +11,7 @@ import { keyValueStore } from '../platform/device/key_value_store';
 import { Modular, setModular } from '../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../platform/modular/module';
 import { ModularProvider, RouterOutlet } from '../platform/modular/navigator';
+import { fakeScreenClock } from './idle';
 import { LIA, type LocalFixture, startLocalBackend } from './local_backend_fixture';
 import { loadTranslations } from './navigator_harness';
 
@@ -48,17 +49,7 @@ export async function openScreen(
   if (options.document ?? true)
     await fixture.admin.setDocument(LIA_PATH, { ...(user ?? liaRecord()).toMap() });
   if (user) await keyValueStore.setString(USER_DATA_KEY, user.toJson());
-  // The embedded database keeps its own (immediate) scheduling.
-  vi.useFakeTimers({
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'Date',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  fakeScreenClock();
   const modular = new Modular(new ProfileTestRoot(screen));
   setModular(modular);
   const profile = modular.get(ProfileController);

@@ -4,6 +4,7 @@ import { keyValueStore } from '../../../../platform/device/key_value_store';
 import { Modular, setModular } from '../../../../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../../../../platform/modular/module';
 import { ModularProvider, RouterOutlet } from '../../../../platform/modular/navigator';
+import { fakeScreenClock } from '../../../../testing/idle';
 import { startLocalBackend, stopLocalBackend } from '../../../../testing/local_backend_fixture';
 import { loadHomeModule } from '../../../app_module';
 import { SolvennaTheme } from '../../../core/theme';
@@ -76,18 +77,7 @@ const regions = () => screen.queryAllByRole('region').map((r) => r.getAttribute(
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   await startLocalBackend();
-  // The embedded database keeps its own (immediate) scheduling.
-  vi.useFakeTimers({
-    now: NOW,
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'Date',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  fakeScreenClock(NOW);
 });
 
 afterEach(() => {

@@ -7,7 +7,7 @@ import { keyValueStore } from '../../../../../platform/device/key_value_store';
 import { Modular, setModular } from '../../../../../platform/modular/modular';
 import { Bind, Module, Route, type RouteDef } from '../../../../../platform/modular/module';
 import { ModularProvider, RouterOutlet } from '../../../../../platform/modular/navigator';
-import { untilIdle } from '../../../../../testing/idle';
+import { fakeScreenClock, untilIdle } from '../../../../../testing/idle';
 import {
   LIA,
   type LocalFixture,
@@ -61,16 +61,7 @@ async function openSettings(deviceKeys: Record<string, string> = {}) {
   await fixture.admin.setDocument(PATH, lia.toMap());
   await keyValueStore.setString(USER_DATA_KEY, lia.toJson());
   for (const [key, value] of Object.entries(deviceKeys)) await keyValueStore.setString(key, value);
-  vi.useFakeTimers({
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'Date',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  fakeScreenClock();
   modular = new Modular(new SettingsTestRoot());
   setModular(modular);
   act(() => modular.navigate('/home'));
