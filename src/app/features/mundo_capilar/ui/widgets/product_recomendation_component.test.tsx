@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openHairWorld } from '../../../../../testing/hair_world_harness';
 import { untilIdle } from '../../../../../testing/idle';
 import { AppConstants } from '../../../../core/constants';
@@ -29,6 +29,11 @@ const names = (region: HTMLElement) =>
 
 let launched: string[];
 
+// The carousel's code loads on first use; loaded here, the screens wait only on the database.
+beforeAll(async () => {
+  await import('../../../../../platform/ui/auto_play_carousel_view');
+});
+
 beforeEach(() => {
   localStorage.clear();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -48,7 +53,8 @@ async function openBlock() {
     <ProductRecomendationComponent productRecomendations={[category]} title="Produtinhos do mês" icon="" />
   ));
   const block = screen.getByRole('region', { name: 'Produtinhos do mês' });
-  await vi.waitFor(() => expect(names(block)).toHaveLength(3));
+  await untilIdle();
+  expect(names(block)).toHaveLength(3);
   return { app, block };
 }
 
@@ -68,7 +74,7 @@ describe('product recommendations', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Entendi' }));
     await untilIdle();
     const section = screen.getByRole('region', { name: 'Tratamento do mês' });
-    await vi.waitFor(() => expect(names(section)).toHaveLength(3));
+    expect(names(section)).toHaveLength(3);
     // The large card shows a brand and a description only when they are there and not empty.
     expect(names(section)).toEqual(['C', 'B', 'CasaALeve']);
 
