@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../../../platform/backend/backend';
 import { faults } from '../../../../../platform/backend/faults';
 import type { JsonObject } from '../../../../../platform/backend/ports';
@@ -38,6 +38,11 @@ const lessonsBlock = () => screen.queryByRole('region', { name: 'Curiosidades ca
 const gap = () => document.querySelector('[data-gap="80"]');
 const dots = () => document.querySelectorAll('[data-selected]').length;
 
+// The carousels' code loads on first use; loaded here, the screens wait only on the database.
+beforeAll(async () => {
+  await import('../../../../../platform/ui/auto_play_carousel_view');
+});
+
 beforeEach(() => {
   localStorage.clear();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -59,7 +64,9 @@ describe('MundoCapilarPage', () => {
     await open(withEmphasis);
     expect(loading()).not.toBeNull();
 
-    await vi.waitFor(() => expect(strips()).toContain('Destaques'));
+    await untilIdle();
+
+    expect(strips()).toContain('Destaques');
     expect(loading()).toBeNull();
     expect(strips().slice(0, 3)).toEqual(['Destaques', 'Primeiros passos', 'Finalização']);
     const destaques = screen.getByRole('region', { name: 'Destaques' });
@@ -93,7 +100,8 @@ describe('MundoCapilarPage', () => {
   ])('shows product categories that arrive %s as soon as they are loaded', async (_, arrange) => {
     arrange();
     const { store } = await open(withEmphasis);
-    await vi.waitFor(() => expect(strips()).toContain('Destaques'));
+    await untilIdle();
+    expect(strips()).toContain('Destaques');
     expect(strips()).not.toContain('Produtinhos do mês');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     await untilIdle();
@@ -116,7 +124,8 @@ describe('MundoCapilarPage', () => {
     await new SharedSaveService().put('basicContents', JSON.stringify(read));
     const { store } = await open(documents);
     store.showBasicContents = showBasicContents;
-    await vi.waitFor(() => expect(strips()).toContain('Finalização'));
+    await untilIdle();
+    expect(strips()).toContain('Finalização');
     await untilIdle();
 
     expect(lessonsBlock() !== null).toBe(expected.lessons);
@@ -134,7 +143,8 @@ describe('MundoCapilarPage', () => {
     // The first reads of all three collections fail, so none of them is cached.
     faults.fail({ op: 'list', path: 'posts/cacheada/', times: 3 });
     const { store } = await open(withEmphasis);
-    const retry = await vi.waitFor(() => screen.getByRole('button', { name: 'Tente novamente' }));
+    await untilIdle();
+    const retry = screen.getByRole('button', { name: 'Tente novamente' });
     expect(
       screen.getByText(
         (_, element) =>
@@ -148,8 +158,9 @@ describe('MundoCapilarPage', () => {
     const list = vi.spyOn(backend().documents, 'list');
     fireEvent.click(retry);
     expect(loading()).not.toBeNull();
-    await vi.waitFor(() => expect(strips()).toContain('Destaques'));
-    await vi.waitFor(() => expect(store.highLightsPosts).toHaveLength(2));
+    await untilIdle();
+    expect(strips()).toContain('Destaques');
+    expect(store.highLightsPosts).toHaveLength(2);
     expect(list.mock.calls.map(([path]) => path)).toEqual([
       'posts/cacheada/contents',
       'posts/cacheada/highLights',
