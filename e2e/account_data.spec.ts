@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
 import { expect, passLogoAndSplash, test } from './fixtures';
-
-const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
-const USER_PATH = `users/${LIA.uid}`;
-// A 1 × 1 picture, so the avatar has a photo without any network.
-const PIXEL =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
-const PHOTO_PATH = `usuarios/fotos/${LIA.uid}/lia.png`;
+import { cloudDocument, deviceCopy, LIA, PHOTO_PATH, PIXEL, USER_PATH } from './seeds';
 
 /** Milliseconds of today's time in São Paulo (UTC−3 all year). */
 function hojeAs(time: string): number {
@@ -50,12 +44,6 @@ const lia = (cronogramas: unknown[]) => ({
   cronogramas,
   produtos: [],
 });
-
-const cloudDocument = (page: Page) => page.evaluate((path) => window.__appTest.document(path), USER_PATH);
-const deviceCopy = async (page: Page) => {
-  const text = await page.evaluate(() => window.__appTest.deviceKey('userData'));
-  return typeof text === 'string' ? JSON.parse(text) : null;
-};
 
 /** Lia signed in with her document and a device copy (the one given, or the document's), on "/home/". */
 async function goHome(app: AppDriver, document: object, copy: object = document) {

@@ -1,46 +1,11 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
 import { contrast, expect, passLogoAndSplash, test } from './fixtures';
-
-const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
-const PHOTO_PATH = `usuarios/fotos/${LIA.uid}/lia.png`;
-// A 1 × 1 picture, so the avatar has a photo without any network.
-const PIXEL =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
-const lia = {
-  id: LIA.uid,
-  nome: LIA.name,
-  apelido: 'Li',
-  email: LIA.email,
-  fotoURL: `local-file:${PHOTO_PATH}#1`,
-  sobreMin: 'Amo meus cachos',
-  meuCabelo: { curvatura: 'Cacheada', comprimento: 'Médio' },
-};
-
-// A picture for the gallery: 96 by 96.
-const GALLERY_PHOTO = {
-  name: 'minha_foto.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAMAAADVRocKAAABIFBMVEXZHmPZH2LZIWHaI2HaJGDaJmDbKF/bKV/bK17cLV3cL13cMFzdMlzdNFveNVveN1reOVnfOlnfPFjfPljgQFfgQVfgQ1bhRVXhRlXhSFTiSlTiTFPjTVPjT1LjUVHkUlHkVFDkVlDlV0/lWU/lW07mXU3mXk3mYEznYkznY0voZUvoZ0roaUnpaknpbEjpbkjqb0fqcUfqc0brdEbrdkXreETsekTse0PtfUPtf0LtgELugkHuhEDuhkDvhz/viT/viz7wjD7wjj3wkDzxkTzxkzvylTvylzrymDrzmjnznDjznTj0nzf0oTf0ozb1pDb1pjX1qDT2qTT2qzP3rTP3rjL3sDL4sjH4tDD4tTD5ty/5uS/5ui76vC76vi37wC3G2iW3AAAA7klEQVRo3rXBByICAABA0a+FEBllz4a9ElJRISNCCCXuf4tO8d8D24CMgIygjJCMsIyIjEEZQzKGZURljMgYlTEmIyZjXMaEjLiMSRlTMqZlzMhIyEjKmJUxJ2NexoKMRRlLMpZlrMhYlbEmY13GhoyUjLSMjIysjE0ZWzK2ZezI2JWxJ2NfxoGMQxlHMo5l5GScyMjLOJVxJuNcRkHGhYyijJKMsoxLGVcyKjKqMmoyrmXcyLiVUZdxJ+NexoOMRxkNGU8ynmU0ZbzIeJXxJqMl413Gh4xPGW0ZXzK+ZfzI6MjoyviV0ZPxJ+Nf1gegKq5bLiYSFAAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
-
-const cloudDocument = (page: Page) =>
-  page.evaluate((path) => window.__appTest.document(path), `users/${LIA.uid}`);
+import { cloudDocument, GALLERY_PHOTO, LIA, liaAtHome } from './seeds';
 
 /** Lia, signed in with her document and device copy, through the start to home. */
 async function goHome(app: AppDriver, deviceKeys: Record<string, string> = {}) {
-  await app.goHome({
-    accounts: [LIA],
-    signedIn: LIA.email,
-    documents: {
-      [`users/${LIA.uid}`]: { ...lia, cronogramas: [], produtos: [], createdAt: '1700000000000' },
-    },
-    files: { [PHOTO_PATH]: { base64: PIXEL, type: 'image/png' } },
-    deviceKeys: { userData: JSON.stringify(lia), tutorialHome: 'tutorialHome', ...deviceKeys },
-  });
+  await app.goHome(liaAtHome(deviceKeys));
   await app.checkA11y('/home/');
 }
 

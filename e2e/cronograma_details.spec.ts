@@ -1,61 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
 import { expect, test } from './fixtures';
-
-const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
-
-// Wednesday 5 March 2025, 12:00 in São Paulo.
-const NOW = new Date('2025-03-05T15:00:00Z');
-
-const maio = {
-  id: `Maio${LIA.uid}`,
-  name: 'Maio',
-  description: 'Foco em hidratação',
-  imageUrl: null,
-  hairStatus: 'Saudável',
-  thermalDamage: false,
-  benefits: [],
-  daysOfWash: ['SEG', 'QUA', 'SEX'],
-  activate: false,
-  procedures: ['Hidratação', 'Nutrição', 'Reconstrução'].map((name) => ({
-    name,
-    description: null,
-    imageUrl: null,
-    date: null,
-    canceled: null,
-    finished: null,
-    productCapilary: null,
-    interval: 2,
-  })),
-};
-
-const lia = {
-  id: LIA.uid,
-  nome: LIA.name,
-  apelido: 'Li',
-  email: LIA.email,
-  fotoURL: 'https://tressalume.app/fotos/lia.png',
-  meuCabelo: { curvatura: 'Cacheada', comprimento: 'Médio', porosidade: 'Porosidade Média' },
-  cronogramas: [maio],
-};
+import { LIA, liaWithMaio, NOW, scheduleSeed } from './seeds';
 
 /** Lia, signed in with one inactive schedule, through the logo's and the splash's waits to the home screen. */
 async function goHome(app: AppDriver) {
   // The schedule store reads the day when the home screen opens, after the logo's and the splash's waits.
-  await app.goHome(
-    {
-      accounts: [LIA],
-      signedIn: LIA.email,
-      documents: { [`users/${LIA.uid}`]: { ...lia, createdAt: String(NOW.getTime()) } },
-      deviceKeys: {
-        userData: JSON.stringify(lia),
-        tutorialHome: 'tutorialHome',
-        tutorialCronograma: 'tutorialCronograma',
-        passou24horas: NOW.getTime(),
-      },
-    },
-    { now: NOW },
-  );
+  await app.goHome(scheduleSeed(liaWithMaio, { createdAt: String(NOW.getTime()) }), { now: NOW });
 }
 
 const document = (page: Page) => page.evaluate((uid) => window.__appTest.document(`users/${uid}`), LIA.uid);

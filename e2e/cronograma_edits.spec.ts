@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
 import { expect, passLogoAndSplash, test } from './fixtures';
+import { LIA, NOW, scheduleSeed, storedCronogramas, procedure as treatment, USER_PATH } from './seeds';
 
 // Each write below fails once first (the document refuses it), then succeeds: what is stored, in the
 // document and in the device copy, is read back after both, and the screens are checked against it.
 
-const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
-const USER_PATH = `users/${LIA.uid}`;
-
-// Wednesday 5 March 2025, 12:00 in São Paulo (UTC−3).
-const NOW = new Date('2025-03-05T15:00:00Z');
+// NOW is Wednesday 5 March 2025, 12:00 in São Paulo (UTC−3).
 const marco = (day: number, hour = 9) => Date.UTC(2025, 2, day, hour + 3);
 
 // A 1 × 1 PNG, enough for the cropper.
@@ -18,19 +15,10 @@ const PHOTO_PNG = Buffer.from(
   'base64',
 );
 
-const procedure = (name: string, date: number | null, extra: Record<string, unknown> = {}) => ({
-  name,
-  description: null,
-  imageUrl: null,
-  date,
-  canceled: null,
-  finished: null,
-  productCapilary: null,
-  interval: 2,
-  ...extra,
-});
+const procedure = (name: string, date: number | null, extra: Record<string, unknown> = {}) =>
+  treatment(name, { date, ...extra });
 
-const schedule = (name: string, activate: boolean, procedures: ReturnType<typeof procedure>[]) => ({
+const schedule = (name: string, activate: boolean, procedures: ReturnType<typeof treatment>[]) => ({
   id: `${name.replaceAll(' ', '')}${LIA.uid}`,
   name,
   description: 'Foco em hidratação',
@@ -70,33 +58,10 @@ async function goHome(app: AppDriver, cronogramas: Stored[]) {
     meuCabelo: { curvatura: 'Cacheada', comprimento: 'Médio', porosidade: 'Porosidade Média' },
     cronogramas,
   };
-  await app.goHome(
-    {
-      accounts: [LIA],
-      signedIn: LIA.email,
-      documents: { [USER_PATH]: lia },
-      deviceKeys: {
-        userData: JSON.stringify(lia),
-        tutorialHome: 'tutorialHome',
-        tutorialCronograma: 'tutorialCronograma',
-        passou24horas: NOW.getTime(),
-      },
-    },
-    { now: NOW },
-  );
+  await app.goHome(scheduleSeed(lia), { now: NOW });
 }
 
-/** The schedules as the document and as the device copy hold them. */
-async function stored(page: Page): Promise<{ document: Stored[]; device: Stored[] }> {
-  return page.evaluate(async (path) => {
-    const document = await window.__appTest.document(path);
-    const device = await window.__appTest.deviceKey('userData');
-    return {
-      document: (document?.cronogramas ?? []) as Stored[],
-      device: (typeof device === 'string' ? JSON.parse(device).cronogramas : []) as Stored[],
-    };
-  }, USER_PATH);
-}
+const stored = (page: Page) => storedCronogramas<Stored>(page);
 
 /** Both copies hold `expected`, once the device copy has caught up. */
 async function expectStored(page: Page, expected: (list: Stored[]) => unknown, value: unknown) {

@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
 import { expect, pauseClock, test } from './fixtures';
+import { LIA, NOW, procedure, scheduleSeed, storedCronogramas, USER_PATH } from './seeds';
 
 // Each write is first refused by the backend, then tried again: the screens say so in Portuguese, the
 // document and the device copy keep what they had, and the retry stores exactly one change.
 
-const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
-const USER_PATH = `users/${LIA.uid}`;
-
-// Wednesday 5 March 2025, 12:00 in São Paulo (UTC−3).
-const NOW = new Date('2025-03-05T15:00:00Z');
+// NOW is Wednesday 5 March 2025, 12:00 in São Paulo (UTC−3).
 /** Milliseconds of a day of March 2025 at a São Paulo time. */
 const marco = (day: number, hour = 10) => Date.UTC(2025, 2, day, hour + 3);
 
@@ -20,18 +17,6 @@ const COVER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAMAAADVRocKAAABIFBMVEXZHmPZH2LZIWHaI2HaJGDaJmDbKF/bKV/bK17cLV3cL13cMFzdMlzdNFveNVveN1reOVnfOlnfPFjfPljgQFfgQVfgQ1bhRVXhRlXhSFTiSlTiTFPjTVPjT1LjUVHkUlHkVFDkVlDlV0/lWU/lW07mXU3mXk3mYEznYkznY0voZUvoZ0roaUnpaknpbEjpbkjqb0fqcUfqc0brdEbrdkXreETsekTse0PtfUPtf0LtgELugkHuhEDuhkDvhz/viT/viz7wjD7wjj3wkDzxkTzxkzvylTvylzrymDrzmjnznDjznTj0nzf0oTf0ozb1pDb1pjX1qDT2qTT2qzP3rTP3rjL3sDL4sjH4tDD4tTD5ty/5uS/5ui76vC76vi37wC3G2iW3AAAA7klEQVRo3rXBByICAABA0a+FEBllz4a9ElJRISNCCCXuf4tO8d8D24CMgIygjJCMsIyIjEEZQzKGZURljMgYlTEmIyZjXMaEjLiMSRlTMqZlzMhIyEjKmJUxJ2NexoKMRRlLMpZlrMhYlbEmY13GhoyUjLSMjIysjE0ZWzK2ZezI2JWxJ2NfxoGMQxlHMo5l5GScyMjLOJVxJuNcRkHGhYyijJKMsoxLGVcyKjKqMmoyrmXcyLiVUZdxJ+NexoOMRxkNGU8ynmU0ZbzIeJXxJqMl413Gh4xPGW0ZXzK+ZfzI6MjoyviV0ZPxJ+Nf1gegKq5bLiYSFAAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const procedure = (name: string, extra: Json = {}) => ({
-  name,
-  description: null,
-  imageUrl: null,
-  date: null,
-  canceled: null,
-  finished: null,
-  productCapilary: null,
-  interval: 2,
-  ...extra,
-});
 
 const schedule = (name: string, procedures: Json[], extra: Json = {}) => ({
   id: `${name.replaceAll(' ', '')}${LIA.uid}`,
@@ -68,37 +53,12 @@ async function goHome(app: AppDriver, cronogramas: Json[]) {
     cronogramas,
   };
   // The schedule store reads the day when the home screen opens, after the logo's and the splash's waits.
-  await app.goHome(
-    {
-      accounts: [LIA],
-      signedIn: LIA.email,
-      documents: { [USER_PATH]: { ...lia, createdAt: String(NOW.getTime()) } },
-      deviceKeys: {
-        userData: JSON.stringify(lia),
-        tutorialHome: 'tutorialHome',
-        tutorialCronograma: 'tutorialCronograma',
-        passou24horas: NOW.getTime(),
-      },
-    },
-    { now: NOW },
-  );
-}
-
-/** The schedules of the document and of the device copy, as stored. */
-async function stored(page: Page): Promise<{ document: Json[]; device: Json[] }> {
-  return page.evaluate(async (path) => {
-    const document = await window.__appTest.document(path);
-    const copy = await window.__appTest.deviceKey('userData');
-    return {
-      document: (document?.cronogramas ?? []) as Json[],
-      device: (typeof copy === 'string' ? JSON.parse(copy).cronogramas : []) as Json[],
-    };
-  }, USER_PATH);
+  await app.goHome(scheduleSeed(lia, { createdAt: String(NOW.getTime()) }), { now: NOW });
 }
 
 /** Both copies, each reduced by `pick`. */
 async function bothCopies<T>(page: Page, pick: (cronogramas: Json[]) => T): Promise<[T, T]> {
-  const { document, device } = await stored(page);
+  const { document, device } = await storedCronogramas<Json>(page);
   return [pick(document), pick(device)];
 }
 

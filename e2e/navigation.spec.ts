@@ -1,29 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, passLogoAndSplash, test } from './fixtures';
+import { liaAtHome } from './seeds';
 
 const t = (page: Page, key: string) => page.evaluate((k) => window.__appTest.translate(k), key);
-
-const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
-const PHOTO_PATH = `usuarios/fotos/${LIA.uid}/lia.png`;
-// A 1 × 1 picture, so the avatar has a photo without any network.
-const PIXEL =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
-const lia = {
-  id: LIA.uid,
-  nome: LIA.name,
-  apelido: 'Li',
-  email: LIA.email,
-  fotoURL: `local-file:${PHOTO_PATH}#1`,
-  sobreMin: 'Amo meus cachos',
-  meuCabelo: { curvatura: 'Cacheada', comprimento: 'Médio' },
-};
-const liaAtHome = {
-  accounts: [LIA],
-  signedIn: LIA.email,
-  documents: { [`users/${LIA.uid}`]: { ...lia, cronogramas: [], produtos: [], createdAt: '1700000000000' } },
-  files: { [PHOTO_PATH]: { base64: PIXEL, type: 'image/png' } },
-  deviceKeys: { userData: JSON.stringify(lia), tutorialHome: 'tutorialHome' },
-};
 
 test.describe('the back action', () => {
   test('back while the splash decides still reaches the onboarding', async ({ page, app }) => {
@@ -54,7 +33,7 @@ test.describe('the back action', () => {
 
 test.describe('the back action on what lies over a screen', () => {
   test('closes the settings interstitial and leaves the home screen where it was', async ({ page, app }) => {
-    await app.open({ seed: liaAtHome });
+    await app.open({ seed: liaAtHome() });
     await passLogoAndSplash(page);
     await app.expectScreen('/home/');
     await page.getByRole('navigation').getByRole('button', { name: 'Meu Cabelo' }).click();

@@ -1,38 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
 import { expect, test } from './fixtures';
-
-const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
-const PHOTO_PATH = `usuarios/fotos/${LIA.uid}/lia.png`;
-// A 1 × 1 picture, so the avatar has a photo without any network.
-const PIXEL =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
-
-const lia = {
-  id: LIA.uid,
-  nome: LIA.name,
-  apelido: 'Li',
-  email: LIA.email,
-  fotoURL: `local-file:${PHOTO_PATH}#1`,
-  sobreMin: 'Amo meus cachos',
-  meuCabelo: { curvatura: 'Cacheada', comprimento: 'Médio' },
-};
+import { cloudDocument, liaAtHome } from './seeds';
 
 const deviceKey = (page: Page, key: string) => page.evaluate((k) => window.__appTest.deviceKey(k), key);
-const cloudDocument = (page: Page) =>
-  page.evaluate((path) => window.__appTest.document(path), `users/${LIA.uid}`);
 
 /** Lia, signed in with her document and device copy, through the logo's and the splash's waits to home. */
 async function goHome(app: AppDriver) {
-  await app.goHome({
-    accounts: [LIA],
-    signedIn: LIA.email,
-    documents: {
-      [`users/${LIA.uid}`]: { ...lia, cronogramas: [], produtos: [], createdAt: '1700000000000' },
-    },
-    files: { [PHOTO_PATH]: { base64: PIXEL, type: 'image/png' } },
-    deviceKeys: { userData: JSON.stringify(lia), tutorialHome: 'tutorialHome' },
-  });
+  await app.goHome(liaAtHome());
   await app.checkA11y('/home/');
 }
 

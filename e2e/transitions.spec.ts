@@ -1,52 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, passLogoAndSplash, test } from './fixtures';
-
-const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
-// Wednesday 5 March 2025, 12:00 in São Paulo.
-const NOW = new Date('2025-03-05T15:00:00Z');
-const maio = {
-  id: `Maio${LIA.uid}`,
-  name: 'Maio',
-  description: 'Foco em hidratação',
-  imageUrl: null,
-  hairStatus: 'Saudável',
-  thermalDamage: false,
-  benefits: [],
-  daysOfWash: ['SEG', 'QUA', 'SEX'],
-  activate: false,
-  procedures: ['Hidratação', 'Nutrição', 'Reconstrução'].map((name) => ({
-    name,
-    description: null,
-    imageUrl: null,
-    date: null,
-    canceled: null,
-    finished: null,
-    productCapilary: null,
-    interval: 2,
-  })),
-};
-const lia = {
-  id: LIA.uid,
-  nome: LIA.name,
-  apelido: 'Li',
-  email: LIA.email,
-  fotoURL: 'https://tressalume.app/fotos/lia.png',
-  meuCabelo: { curvatura: 'Cacheada', comprimento: 'Médio', porosidade: 'Porosidade Média' },
-  cronogramas: [maio],
-};
-
-const PHOTO_PATH = `usuarios/fotos/${LIA.uid}/lia.png`;
-const PIXEL =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
-// A picture for the gallery: 96 by 96.
-const GALLERY_PHOTO = {
-  name: 'minha_foto.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAMAAADVRocKAAABIFBMVEXZHmPZH2LZIWHaI2HaJGDaJmDbKF/bKV/bK17cLV3cL13cMFzdMlzdNFveNVveN1reOVnfOlnfPFjfPljgQFfgQVfgQ1bhRVXhRlXhSFTiSlTiTFPjTVPjT1LjUVHkUlHkVFDkVlDlV0/lWU/lW07mXU3mXk3mYEznYkznY0voZUvoZ0roaUnpaknpbEjpbkjqb0fqcUfqc0brdEbrdkXreETsekTse0PtfUPtf0LtgELugkHuhEDuhkDvhz/viT/viz7wjD7wjj3wkDzxkTzxkzvylTvylzrymDrzmjnznDjznTj0nzf0oTf0ozb1pDb1pjX1qDT2qTT2qzP3rTP3rjL3sDL4sjH4tDD4tTD5ty/5uS/5ui76vC76vi37wC3G2iW3AAAA7klEQVRo3rXBByICAABA0a+FEBllz4a9ElJRISNCCCXuf4tO8d8D24CMgIygjJCMsIyIjEEZQzKGZURljMgYlTEmIyZjXMaEjLiMSRlTMqZlzMhIyEjKmJUxJ2NexoKMRRlLMpZlrMhYlbEmY13GhoyUjLSMjIysjE0ZWzK2ZezI2JWxJ2NfxoGMQxlHMo5l5GScyMjLOJVxJuNcRkHGhYyijJKMsoxLGVcyKjKqMmoyrmXcyLiVUZdxJ+NexoOMRxkNGU8ynmU0ZbzIeJXxJqMl413Gh4xPGW0ZXzK+ZfzI6MjoyviV0ZPxJ+Nf1gegKq5bLiYSFAAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+import { GALLERY_PHOTO, LIA, liaWithMaio, NOW, PHOTO_PATH, PIXEL, scheduleSeed } from './seeds';
 
 /** The layers in the page, bottom up, with how each is moving, at the first moment a dialog saying `text` shows. */
 function layersWhenShown(page: Page, text: string) {
@@ -62,17 +16,7 @@ function layersWhenShown(page: Page, text: string) {
 test.describe('page transitions', () => {
   test('the activation leaves no squashed progress page over its success dialog', async ({ page, app }) => {
     await app.open({
-      seed: {
-        accounts: [LIA],
-        signedIn: LIA.email,
-        documents: { [`users/${LIA.uid}`]: { ...lia, createdAt: String(NOW.getTime()) } },
-        deviceKeys: {
-          userData: JSON.stringify(lia),
-          tutorialHome: 'tutorialHome',
-          tutorialCronograma: 'tutorialCronograma',
-          passou24horas: NOW.getTime(),
-        },
-      },
+      seed: scheduleSeed(liaWithMaio, { createdAt: String(NOW.getTime()) }),
     });
     await page.clock.setSystemTime(NOW);
     await passLogoAndSplash(page);
@@ -106,7 +50,7 @@ test.describe('page transitions', () => {
   });
 
   test('the crop screen goes at once when the photo sheet under it closes', async ({ page, app }) => {
-    const withPhoto = { ...lia, fotoURL: `local-file:${PHOTO_PATH}#1`, cronogramas: [] };
+    const withPhoto = { ...liaWithMaio, fotoURL: `local-file:${PHOTO_PATH}#1`, cronogramas: [] };
     await app.open({
       seed: {
         accounts: [LIA],
