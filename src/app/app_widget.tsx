@@ -8,6 +8,7 @@ import { SolvennaTheme, type ThemeData } from './core/theme';
 import { leaveWhenAnotherTabSwitchesAccount } from './services/other_tab_account_guard';
 import { ProfileController } from './services/session/profile_controller';
 import { USER_DATA_KEY } from './services/session/user_service';
+import './core/tokens.css';
 import './app_widget.css';
 
 export const APP_TITLE = 'Tressalume Capilar';

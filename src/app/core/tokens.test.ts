@@ -1,0 +1,59 @@
+import { readFileSync } from 'node:fs';
+import { resolve as resolvePath } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { AppColors } from './app_colors';
+import { type Brightness, SolvennaTheme } from './theme';
+
+const css = readFileSync(resolvePath(process.cwd(), 'src/app/core/tokens.css'), 'utf8');
+
+function block(selector: string): Record<string, string> {
+  const start = css.indexOf(`${selector} {`);
+  const body = css.slice(css.indexOf('{', start) + 1, css.indexOf('}', start));
+  return Object.fromEntries(
+    [...body.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map((match) => [match[1], match[2].trim()]),
+  );
+}
+
+const light = block(':root');
+const dark = { ...light, ...block(':root[data-theme="dark"]') };
+
+/** The colour a token ends at, following var() references, in upper case like the code's literals. */
+function resolve(tokens: Record<string, string>, name: string): string {
+  const value = tokens[name];
+  if (value === undefined) throw new Error(`no token ${name}`);
+  const ref = /^var\((--[\w-]+)\)$/.exec(value);
+  return ref ? resolve(tokens, ref[1]) : value.toUpperCase();
+}
+
+describe('tokens.css', () => {
+  it.each<Brightness>(['light', 'dark'])('gives the theme colours of the %s theme', (brightness) => {
+    const tokens = brightness === 'dark' ? dark : light;
+    const theme = SolvennaTheme.solvennaTheme(brightness);
+    const pairs: [string, string][] = [
+      ['--color-primary', theme.primary],
+      ['--color-on-primary', theme.onPrimary],
+      ['--color-secondary', theme.secondary],
+      ['--color-on-secondary', theme.onSecondary],
+      ['--color-error', theme.error],
+      ['--color-on-error', theme.onError],
+      ['--color-background', theme.background],
+      ['--color-on-background', theme.onBackground],
+      ['--color-surface', theme.surface],
+      ['--color-on-surface', theme.onSurface],
+      ['--color-scaffold', theme.scaffoldBackground],
+      ['--color-app-bar-foreground', theme.appBarForeground],
+    ];
+    expect(pairs.map(([name]) => resolve(tokens, name))).toEqual(pairs.map(([, value]) => value));
+  });
+
+  it('keeps the fixed palette the same in both themes', () => {
+    const fixed = Object.keys(light).filter((name) => name.startsWith('--palette-'));
+    expect(fixed.map((name) => resolve(dark, name))).toEqual(fixed.map((name) => resolve(light, name)));
+    expect(resolve(light, '--palette-pink')).toBe(AppColors.primary);
+    expect(
+      ['--palette-gold-select', '--palette-blue-select', '--palette-purple-select'].map((name) =>
+        resolve(light, name),
+      ),
+    ).toEqual([AppColors.goldSelect, AppColors.blueSelect, AppColors.purpleSelect]);
+  });
+});
