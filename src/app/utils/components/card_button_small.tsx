@@ -70,7 +70,7 @@ export function CardButtonSmall({
             fontFamily: fontFamily('Montserrat'),
             fontSize: scale.dynamicScaleSize(19),
             textAlign: 'center',
-            color: 'var(--color-app-bar-foreground, #292C31)',
+            color: 'var(--color-app-bar-foreground)',
           }}
         >
           {text}

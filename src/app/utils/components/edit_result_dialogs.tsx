@@ -28,7 +28,11 @@ function ResultDialogContent({ text, animation, size }: { text: string; animatio
       }}
     >
       <p
-        style={{ margin: 0, textAlign: 'center', ...AppTextStyles.lexendDeca(20, 500, { color: '#292C31' }) }}
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          ...AppTextStyles.lexendDeca(20, 500, { color: 'var(--palette-ink)' }),
+        }}
       >
         {text}
       </p>

@@ -58,7 +58,10 @@ export function PhotoProfille({
   if (!photoUrl) {
     return (
       <div style={box} role="img" aria-label={name || 'Sem nome'}>
-        <span aria-hidden="true" style={AppTextStyles.lexendDeca(fontSize, 700, { color: '#292C31' })}>
+        <span
+          aria-hidden="true"
+          style={AppTextStyles.lexendDeca(fontSize, 700, { color: 'var(--palette-ink)' })}
+        >
           {initial}
         </span>
       </div>
@@ -88,7 +91,12 @@ export function PhotoProfille({
           <span
             role="img"
             aria-label={name || 'Sem nome'}
-            style={{ fontFamily: fontFamily('Poppins'), fontSize, fontWeight: 500, color: '#292C31' }}
+            style={{
+              fontFamily: fontFamily('Poppins'),
+              fontSize,
+              fontWeight: 500,
+              color: 'var(--palette-ink)',
+            }}
           >
             {SolvennaString.getInitials(name)}
           </span>

@@ -46,7 +46,7 @@ export function SettingsComponent({
             border: 'none',
             borderRadius: 12,
             background: 'var(--color-background, #FFFFFF)',
-            color: 'var(--color-app-bar-foreground, #292C31)',
+            color: 'var(--color-app-bar-foreground)',
             boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)',
             cursor: 'pointer',
             textAlign: 'left',

@@ -50,8 +50,10 @@ export function SuccessDialogWidget({
       }}
     >
       <p style={{ margin: 0, textAlign: 'center' }}>
-        <span style={AppTextStyles.lexendDeca(20, 500, { color: '#292C31' })}>{`${message}  `}</span>
-        <span style={AppTextStyles.lexendDeca(25, 700, { color: '#292C31' })}>{value}</span>
+        <span
+          style={AppTextStyles.lexendDeca(20, 500, { color: 'var(--palette-ink)' })}
+        >{`${message}  `}</span>
+        <span style={AppTextStyles.lexendDeca(25, 700, { color: 'var(--palette-ink)' })}>{value}</span>
       </p>
       <div style={{ height: 15 }} />
       <AnimationPlayer src="assets/animations/check.json" loop={false} width={100} height={100} />

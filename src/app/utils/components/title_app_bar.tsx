@@ -49,7 +49,7 @@ export const TitleAppBar = observer(function TitleAppBar({
         gridTemplateColumns: '56px 1fr 56px',
         alignItems: 'center',
         background: transparent ? 'transparent' : dark ? '#000000' : '#FFFFFF',
-        color: dark ? '#FFFFFF' : '#292C31',
+        color: dark ? '#FFFFFF' : 'var(--palette-ink)',
       }}
     >
       <button
@@ -70,7 +70,7 @@ export const TitleAppBar = observer(function TitleAppBar({
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             ...titleStyle,
-            color: dark ? '#FFFFFF' : '#292C31',
+            color: dark ? '#FFFFFF' : 'var(--palette-ink)',
           }}
         >
           {title}

@@ -85,8 +85,8 @@ export function CronogramaCreate({ typeCronograma }: { typeCronograma: TypeCrono
         display: 'flex',
         flexDirection: 'column',
         // The page and its texts follow the theme; the fields take the colour of the text around them.
-        background: 'var(--color-scaffold, #FFFFFF)',
-        color: 'var(--color-app-bar-foreground, #292C31)',
+        background: 'var(--color-scaffold)',
+        color: 'var(--color-app-bar-foreground)',
       }}
     >
       <RotinaAppBar title={textos.titulo} onBack={() => handle.close()} centerTitle />

@@ -163,7 +163,7 @@ const ListBody = observer(function ListBody({ state }: { state: ListState }) {
             margin: 0,
             whiteSpace: 'pre-line',
             textAlign: 'center',
-            ...AppTextStyles.yeseva(scale.dynamicScaleSize(22), 400, { color: '#292C31' }),
+            ...AppTextStyles.yeseva(scale.dynamicScaleSize(22), 400, { color: 'var(--palette-ink)' }),
           }}
         >
           {'Lista vazia.\nCrie uma nova rotina'}
@@ -256,7 +256,7 @@ export function selecionarModeloCronograma(modular: Modular): void {
           style={{
             margin: '0 0 8px',
             textAlign: 'center',
-            ...AppTextStyles.yeseva(24, 400, { color: '#292C31' }),
+            ...AppTextStyles.yeseva(24, 400, { color: 'var(--palette-ink)' }),
           }}
         >
           Escolha seu modelo
@@ -312,10 +312,15 @@ function avisoEstamosTrabalhando(modular: Modular): void {
           flexDirection: 'column',
         }}
       >
-        <h2 style={{ margin: '0 0 12px', ...AppTextStyles.lexendDeca(20, 600, { color: '#292C31' }) }}>
+        <h2
+          style={{
+            margin: '0 0 12px',
+            ...AppTextStyles.lexendDeca(20, 600, { color: 'var(--palette-ink)' }),
+          }}
+        >
           Estamos Trabalhando
         </h2>
-        <p style={{ margin: 0, ...AppTextStyles.nunito(15, 500, { color: '#292C31' }) }}>
+        <p style={{ margin: 0, ...AppTextStyles.nunito(15, 500, { color: 'var(--palette-ink)' }) }}>
           Atualmente o Cronograma Guiado está indisponível
         </p>
         <AnimationPlayer src={MULHER_BALANCO_ANIMATION} width="100%" height={200} />

@@ -32,7 +32,7 @@ export const SEM_DADOS_ANIMATION = 'assets/animations/home/sem_dados.json';
 export const MULHER_CAFE_ANIMATION = 'assets/animations/meu_cabelo/mulher_cafe.json';
 export const TUTORIAL_CRONOGRAMA_KEY = 'tutorialCronograma';
 
-const darkText = '#292C31';
+const darkText = 'var(--palette-ink)';
 const textColor = () => (SolvennaTheme.isDark ? '#FFFFFF' : darkText);
 
 /** The schedule tab of the home shell: loads the schedules and shows the page of the load state. */

@@ -131,7 +131,7 @@ function CronogramaIniciadoDialog({ name, onDone }: { name: string; onDone: () =
   const text: CSSProperties = {
     margin: 0,
     textAlign: 'center',
-    ...AppTextStyles.nunito(15, 500, { color: '#292C31' }),
+    ...AppTextStyles.nunito(15, 500, { color: 'var(--palette-ink)' }),
   };
   return (
     <div
@@ -148,7 +148,11 @@ function CronogramaIniciadoDialog({ name, onDone }: { name: string; onDone: () =
       }}
     >
       <h2
-        style={{ margin: 0, textAlign: 'center', ...AppTextStyles.lexendDeca(20, 700, { color: '#292C31' }) }}
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          ...AppTextStyles.lexendDeca(20, 700, { color: 'var(--palette-ink)' }),
+        }}
       >
         {`"${name}" foi iniciado!`}
       </h2>

@@ -168,7 +168,7 @@ export const ResultCreatedInfos = observer(function ResultCreatedInfos({
   const resumo = resumoDoCronograma(cronograma);
   const text: CSSProperties = {
     margin: 0,
-    ...AppTextStyles.nunito(scale.dynamicScaleSize(16), 500, { color: '#292C31' }),
+    ...AppTextStyles.nunito(scale.dynamicScaleSize(16), 500, { color: 'var(--palette-ink)' }),
   };
 
   const confirmar = async () => {
@@ -204,7 +204,7 @@ export const ResultCreatedInfos = observer(function ResultCreatedInfos({
             style={{
               margin: 0,
               textAlign: 'center',
-              ...AppTextStyles.yeseva(scale.dynamicScaleSize(28), 400, { color: '#292C31' }),
+              ...AppTextStyles.yeseva(scale.dynamicScaleSize(28), 400, { color: 'var(--palette-ink)' }),
             }}
           >
             {full ? 'Seu Cronograma foi Criado!' : 'Sua Rotina foi Criada!'}

@@ -7,7 +7,7 @@ import type { CronogramaCrontroller } from '../../interactor/controller/cronogra
 import type { CronogramaProcedure } from '../../interactor/model/cronograma_procedure';
 import { calendarDayMarker, describeCalendarDay } from './calendar_day_marks';
 
-const mutedNumber: CSSProperties = AppTextStyles.yeseva(12, 500, { color: '#292C31' });
+const mutedNumber: CSSProperties = AppTextStyles.yeseva(12, 500, { color: 'var(--palette-ink)' });
 
 /** The cell's fill and its number's style; the first matching row decides. */
 export function calendarCellLook(

@@ -17,7 +17,7 @@ export function CronogramaAppBar({
   title,
   onBack,
   background = 'var(--color-scaffold, #FFFFFF)',
-  foreground = 'var(--color-app-bar-foreground, #292C31)',
+  foreground = 'var(--color-app-bar-foreground)',
   actions,
 }: CronogramaAppBarProps) {
   const scale = useSizeConfig();

@@ -26,26 +26,26 @@ export const dialogBox: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'stretch',
-  color: '#292C31',
+  color: 'var(--palette-ink)',
 };
 
 export const dialogTitle: CSSProperties = {
   margin: '0 0 12px',
   textAlign: 'center',
-  ...AppTextStyles.lexendDeca(20, 700, { color: '#292C31' }),
+  ...AppTextStyles.lexendDeca(20, 700, { color: 'var(--palette-ink)' }),
 };
 
 export const dialogText: CSSProperties = {
   margin: '0 0 12px',
   textAlign: 'center',
-  ...AppTextStyles.lexendDeca(15, 400, { color: '#292C31' }),
+  ...AppTextStyles.lexendDeca(15, 400, { color: 'var(--palette-ink)' }),
 };
 
 /** A small heading between a dialog's paragraphs. */
 export const dialogHeading: CSSProperties = {
   margin: '8px 0 4px',
   textAlign: 'center',
-  ...AppTextStyles.lexendDeca(16, 700, { color: '#292C31' }),
+  ...AppTextStyles.lexendDeca(16, 700, { color: 'var(--palette-ink)' }),
 };
 
 /** A fixed text over a one-shot animation: the outcome of a schedule action. */

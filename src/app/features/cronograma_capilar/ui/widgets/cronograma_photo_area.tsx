@@ -69,7 +69,7 @@ export function CronogramaPhotoArea({ label, file, imageUrl, adLoaded, onTap }: 
           alignItems: 'center',
           justifyContent: 'center',
           gap: 4,
-          color: '#292C31',
+          color: 'var(--palette-ink)',
         }}
       >
         {adLoaded ? (

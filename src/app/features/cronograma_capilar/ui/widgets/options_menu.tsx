@@ -54,7 +54,7 @@ function MenuEntry({ text, onSelect }: { text: string; onSelect: () => void }) {
         background: 'transparent',
         textAlign: 'left',
         cursor: 'pointer',
-        ...AppTextStyles.lexendDeca(15, 400, { color: '#292C31' }),
+        ...AppTextStyles.lexendDeca(15, 400, { color: 'var(--palette-ink)' }),
       }}
     >
       {text}

@@ -137,7 +137,9 @@ function BodyText({ text, dark }: { text: string; dark: boolean }) {
     <InlineMarkup
       text={text}
       style={{
-        ...AppTextStyles.nunito(scale.dynamicScaleSize(15), 400, { color: dark ? '#FFFFFF' : '#292C31' }),
+        ...AppTextStyles.nunito(scale.dynamicScaleSize(15), 400, {
+          color: dark ? '#FFFFFF' : 'var(--palette-ink)',
+        }),
         margin: '10px 0 0',
       }}
     />
@@ -154,7 +156,7 @@ function TextCard({ title, heading, children }: { title: string; heading?: strin
           margin: '10px 20px',
           padding: 16,
           borderRadius: 12,
-          background: SolvennaTheme.isDark ? '#292C31' : '#FFFFFF',
+          background: SolvennaTheme.isDark ? 'var(--palette-ink)' : '#FFFFFF',
           boxShadow: '0 1px 4px rgba(0, 0, 0, 0.18)',
         }}
       >
@@ -171,7 +173,7 @@ function TextCard({ title, heading, children }: { title: string; heading?: strin
         <h3
           style={{
             ...AppTextStyles.yeseva(scale.dynamicScaleSize(20), 700, { shadows: ShadowsText.textSoft }),
-            color: SolvennaTheme.isDark ? '#FFFFFF' : '#292C31',
+            color: SolvennaTheme.isDark ? '#FFFFFF' : 'var(--palette-ink)',
             margin: 0,
             textAlign: heading ? 'left' : 'center',
           }}

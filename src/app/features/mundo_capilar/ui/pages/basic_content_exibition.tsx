@@ -47,7 +47,10 @@ function CongratulationDialog({ onClose }: { onClose: () => void }) {
       }}
     >
       <h2
-        style={{ margin: 0, ...AppTextStyles.yeseva(scale.dynamicScaleSize(25), 700, { color: '#292C31' }) }}
+        style={{
+          margin: 0,
+          ...AppTextStyles.yeseva(scale.dynamicScaleSize(25), 700, { color: 'var(--palette-ink)' }),
+        }}
       >
         Parabéns!
       </h2>
@@ -58,7 +61,7 @@ function CongratulationDialog({ onClose }: { onClose: () => void }) {
           margin: '0 0 20px',
           textAlign: 'center',
           whiteSpace: 'pre-wrap',
-          ...AppTextStyles.raleway(scale.dynamicScaleSize(18), 500, { color: '#292C31' }),
+          ...AppTextStyles.raleway(scale.dynamicScaleSize(18), 500, { color: 'var(--palette-ink)' }),
         }}
       >
         {
@@ -146,7 +149,7 @@ export const BasicContentExibition = observer(function BasicContentExibition({
               border: 'none',
               borderRadius: '50%',
               background: 'transparent',
-              color: dark ? '#FFFFFF' : '#292C31',
+              color: dark ? '#FFFFFF' : 'var(--palette-ink)',
               cursor: 'pointer',
               display: 'flex',
               alignItems: 'center',

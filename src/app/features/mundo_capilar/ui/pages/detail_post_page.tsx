@@ -202,7 +202,7 @@ const HeaderSliver = observer(function HeaderSliver({
         overflow: 'hidden',
         boxSizing: 'border-box',
         background: dark ? '#000000' : '#FFFFFF',
-        color: dark ? '#FFFFFF' : '#292C31',
+        color: dark ? '#FFFFFF' : 'var(--palette-ink)',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',
@@ -329,7 +329,7 @@ const ReportCard = observer(function ReportCard({ title }: { title: string }) {
         padding: '0 16px',
         border: 'none',
         borderRadius: 12,
-        background: SolvennaTheme.isDark ? '#292C31' : '#FFFFFF',
+        background: SolvennaTheme.isDark ? 'var(--palette-ink)' : '#FFFFFF',
         color: 'inherit',
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)',
         textAlign: 'center',
@@ -375,7 +375,7 @@ export const DetailPostPage = observer(function DetailPostPage(args: DetailPostA
         overflowY: 'auto',
         overflowX: 'hidden',
         background: 'var(--color-scaffold)',
-        color: SolvennaTheme.isDark ? '#FFFFFF' : '#292C31',
+        color: SolvennaTheme.isDark ? '#FFFFFF' : 'var(--palette-ink)',
       }}
     >
       <SliverAppBarHeaderWidget

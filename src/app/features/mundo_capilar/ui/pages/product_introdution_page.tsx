@@ -21,7 +21,7 @@ export function ProductIntrodutionPage() {
         display: 'flex',
         flexDirection: 'column',
         background: '#FFFFFF',
-        color: '#292C31',
+        color: 'var(--palette-ink)',
       }}
     >
       <div
@@ -42,7 +42,7 @@ export function ProductIntrodutionPage() {
               style={{
                 margin: 0,
                 textAlign: 'center',
-                ...AppTextStyles.yeseva(s(35), 700, { color: '#292C31' }),
+                ...AppTextStyles.yeseva(s(35), 700, { color: 'var(--palette-ink)' }),
               }}
             >
               Bem-vinda(o) a recomendações de produtos!

@@ -94,7 +94,7 @@ export function ProductItem({ productWeb, width }: { productWeb: ProductWeb; wid
         border: 'none',
         borderRadius: 12,
         background: '#FFFFFF',
-        color: '#292C31',
+        color: 'var(--palette-ink)',
         cursor: 'pointer',
         overflow: 'hidden',
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)',

@@ -10,7 +10,7 @@ import '../../../../utils/components/controls.css';
 export const MIN_FONT_SIZE_TEXT = 16;
 export const MAX_FONT_SIZE_TEXT = 22;
 
-const ACTIVE = '#292C31';
+const ACTIVE = 'var(--palette-ink)';
 const GREYED = '#736A88';
 
 type FontSizes = Pick<MundoCapilarController, 'fontSizeTitle' | 'fontSizeText'>;
@@ -73,7 +73,7 @@ const FontSizeDialog = observer(function FontSizeDialog({ store }: { store: Mund
     <div
       style={{
         background: '#FFFFFF',
-        color: '#292C31',
+        color: 'var(--palette-ink)',
         borderRadius: 10,
         padding: 24,
         width: 280,

@@ -64,7 +64,7 @@ export const TileCategory = observer(function TileCategory({
   textStyle,
 }: TileCategoryProps) {
   const scale = useSizeConfig();
-  const color = SolvennaTheme.isDark ? 'rgba(255, 255, 255, 0.9)' : '#292C31';
+  const color = SolvennaTheme.isDark ? 'rgba(255, 255, 255, 0.9)' : 'var(--palette-ink)';
   return (
     <div style={{ display: 'flex', alignItems: 'center', margin: '0 20px' }}>
       {hideIcon ? null : (

@@ -93,7 +93,7 @@ export const ProfilePage = observer(function ProfilePage() {
           justifyContent: 'flex-end',
           paddingRight: 30,
           background: dark ? '#000000' : '#FFFFFF',
-          color: dark ? '#FFFFFF' : '#292C31',
+          color: dark ? '#FFFFFF' : 'var(--palette-ink)',
         }}
       >
         <button

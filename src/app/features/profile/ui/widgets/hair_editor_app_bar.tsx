@@ -24,7 +24,7 @@ export const HairEditorAppBar = observer(function HairEditorAppBar({
 }: HairEditorAppBarProps) {
   const scale = useSizeConfig();
   const dark = SolvennaTheme.isDark;
-  const foreground = dark ? '#FFFFFF' : '#292C31';
+  const foreground = dark ? '#FFFFFF' : 'var(--palette-ink)';
   return (
     <header
       style={{

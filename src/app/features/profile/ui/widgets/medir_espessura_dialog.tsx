@@ -28,7 +28,7 @@ export function MedirEspessuraDialog() {
     <div
       style={{
         background: '#FFFFFF',
-        color: '#292C31',
+        color: 'var(--palette-ink)',
         borderRadius: 10,
         padding: 24,
         maxHeight: 'calc(100dvh - 48px)',

@@ -37,7 +37,7 @@ const ShareSheet = observer(function ShareSheet({ onCopy }: { onCopy: () => void
       style={{
         borderRadius: '12px 12px 0 0',
         background: SolvennaTheme.isDark ? '#16171A' : '#FFFFFF',
-        color: 'var(--color-app-bar-foreground, #292C31)',
+        color: 'var(--color-app-bar-foreground)',
         padding: '20px 20px 30px',
       }}
     >
@@ -125,7 +125,7 @@ export function ComunnityPage() {
               border: 'none',
               borderRadius: 16,
               background: 'var(--color-background, #FFFFFF)',
-              color: 'var(--color-app-bar-foreground, #292C31)',
+              color: 'var(--color-app-bar-foreground)',
               boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 2px 2px rgba(0, 0, 0, 0.14)',
               cursor: 'pointer',
               ...AppTextStyles.lexendDeca(17, 700),

@@ -38,7 +38,7 @@ export function ConfirmDialog({ title, text, textSize, onYes, onNo }: ConfirmDia
     <div
       style={{
         background: '#FFFFFF',
-        color: '#292C31',
+        color: 'var(--palette-ink)',
         borderRadius: 12,
         padding: 24,
         display: 'flex',
@@ -78,7 +78,11 @@ function SettingsResultDialog({ text, animation }: { text: string; animation: st
       }}
     >
       <p
-        style={{ margin: 0, textAlign: 'center', ...AppTextStyles.lexendDeca(20, 500, { color: '#292C31' }) }}
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          ...AppTextStyles.lexendDeca(20, 500, { color: 'var(--palette-ink)' }),
+        }}
       >
         {text}
       </p>

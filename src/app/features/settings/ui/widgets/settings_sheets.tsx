@@ -41,7 +41,7 @@ export const SettingsSheet = observer(function SettingsSheet({
         borderRadius: '12px 12px 0 0',
         // Lighter than the dark screen behind the scrim, so the sheet's edge shows.
         background: SolvennaTheme.isDark ? '#16171A' : '#FFFFFF',
-        color: 'var(--color-app-bar-foreground, #292C31)',
+        color: 'var(--color-app-bar-foreground)',
       }}
     >
       <h2 style={{ margin: '0 20px 12px', textAlign: 'center', ...AppTextStyles.lexendDeca(20, 700) }}>

@@ -93,7 +93,7 @@ export const EditHeaderCronogramapage = observer(function EditHeaderCronogramapa
         flexDirection: 'column',
         background: '#FFFFFF',
         // A white page in both themes: its text and fields are drawn dark on it.
-        color: '#292C31',
+        color: 'var(--palette-ink)',
       }}
     >
       <CronogramaAppBar title="Editar Cronograma" onBack={() => handle.close()} />

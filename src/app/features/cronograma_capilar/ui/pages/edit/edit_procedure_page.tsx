@@ -42,7 +42,7 @@ export interface EditProcedurePageProps {
 
 const label: CSSProperties = {
   margin: '20px 0 8px',
-  ...AppTextStyles.lexendDeca(15, 600, { color: '#292C31' }),
+  ...AppTextStyles.lexendDeca(15, 600, { color: 'var(--palette-ink)' }),
 };
 
 /** One treatment's type, description, date, time and photo; also cancels or deletes it. */
@@ -184,7 +184,7 @@ export const EditProcedurePage = observer(function EditProcedurePage({
         flexDirection: 'column',
         background: '#FFFFFF',
         // A white page in both themes: its text and fields are drawn dark on it.
-        color: '#292C31',
+        color: 'var(--palette-ink)',
       }}
     >
       <CronogramaAppBar
@@ -245,7 +245,7 @@ export const EditProcedurePage = observer(function EditProcedurePage({
           onTap={editarDataProcedimentoBottomsheet}
           leading={<CalendarIcon color="#292C31" />}
           title={
-            <span style={AppTextStyles.lexendDeca(15, 500, { color: '#292C31' })}>
+            <span style={AppTextStyles.lexendDeca(15, 500, { color: 'var(--palette-ink)' })}>
               {data ? DateTimeUtils.formatarDataMesAnoAbreviado(data) : ''}
             </span>
           }
@@ -258,7 +258,7 @@ export const EditProcedurePage = observer(function EditProcedurePage({
           onTap={() => void mostrarDialogoTimePicker()}
           leading={<ClockIcon color="#292C31" />}
           title={
-            <span style={AppTextStyles.lexendDeca(15, 500, { color: '#292C31' })}>
+            <span style={AppTextStyles.lexendDeca(15, 500, { color: 'var(--palette-ink)' })}>
               {`Alarme às ${data ? DateTimeUtils.formatarHora(data) : ''}`}
             </span>
           }

@@ -56,7 +56,7 @@ export const FrequencyDaysWash = observer(function FrequencyDaysWash({
               borderRadius: 18,
               border: selected ? `1px solid ${AppColors.primary}` : '1px solid #BDBDBD',
               background: selected ? AppColors.primary : '#FFFFFF',
-              color: selected ? '#FFFFFF' : '#292C31',
+              color: selected ? '#FFFFFF' : 'var(--palette-ink)',
               cursor: 'pointer',
               ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(14), 600),
             };

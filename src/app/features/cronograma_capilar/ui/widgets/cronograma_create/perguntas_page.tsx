@@ -167,7 +167,7 @@ export const PerguntasPage = observer(function PerguntasPage({ state }: { state:
                         textAlign: 'center',
                         fontFamily: "'Montserrat', sans-serif",
                         fontSize: scale.dynamicScaleSize(19),
-                        color: 'var(--color-app-bar-foreground, #292C31)',
+                        color: 'var(--color-app-bar-foreground)',
                       }}
                     >
                       {linhas.join('\n')}

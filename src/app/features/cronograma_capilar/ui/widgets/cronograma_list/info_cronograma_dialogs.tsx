@@ -5,7 +5,7 @@ import { AppTextStyles } from '../../../../../core/app_text_style';
 import type { Cronograma } from '../../../interactor/model/cronograma';
 import { semDecimais } from '../../../interactor/model/cronograma_progress';
 
-const darkText = '#292C31';
+const darkText = 'var(--palette-ink)';
 
 export const dialogBox: CSSProperties = {
   background: '#FFFFFF',

@@ -19,7 +19,7 @@ export const WELCOME_GIRL_ANIMATION = 'assets/animations/meu_cabelo/welcome_girl
 export const MULHER_POWER_ANIMATION = 'assets/animations/meu_cabelo/mulher_power.json';
 export const SEM_DADOS_ANIMATION = 'assets/animations/home/sem_dados.json';
 
-const darkText = '#292C31';
+const darkText = 'var(--palette-ink)';
 
 export interface TimeLapsCronogramaFinishedProps {
   cronograma: Cronograma;

@@ -110,7 +110,9 @@ export function addProcedimentoBottomSheet(
                 <CalendarPlusIcon size={22} color="#FFFFFF" />
               </span>
             }
-            title={<span style={AppTextStyles.lexendDeca(16, 500, { color: '#292C31' })}>{name}</span>}
+            title={
+              <span style={AppTextStyles.lexendDeca(16, 500, { color: 'var(--palette-ink)' })}>{name}</span>
+            }
           />
         ))}
       </div>
@@ -157,7 +159,7 @@ const CriarProcedimentoBody = observer(function CriarProcedimentoBody({
           background: '#EADFDB',
           cursor: 'pointer',
           marginBottom: 8,
-          ...AppTextStyles.lexendDeca(15, 500, { color: '#292C31' }),
+          ...AppTextStyles.lexendDeca(15, 500, { color: 'var(--palette-ink)' }),
         }}
       >
         <ClockIcon color="#292C31" />

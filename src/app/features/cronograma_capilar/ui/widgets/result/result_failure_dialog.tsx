@@ -32,12 +32,22 @@ export function ResultFailureDialog({
       }}
     >
       <h2
-        style={{ margin: 0, textAlign: 'center', ...AppTextStyles.lexendDeca(19, 700, { color: '#292C31' }) }}
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          ...AppTextStyles.lexendDeca(19, 700, { color: 'var(--palette-ink)' }),
+        }}
       >
         {title}
       </h2>
       <AnimationPlayer src={CRONOGRAMA_ERROR_ANIMATION} loop width={200} height={200} />
-      <p style={{ margin: 0, textAlign: 'center', ...AppTextStyles.nunito(15, 500, { color: '#292C31' }) }}>
+      <p
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          ...AppTextStyles.nunito(15, 500, { color: 'var(--palette-ink)' }),
+        }}
+      >
         {text}
       </p>
       <div style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 8 }}>

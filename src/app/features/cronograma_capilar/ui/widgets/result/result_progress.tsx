@@ -30,7 +30,7 @@ export const ResultProgress = observer(function ResultProgress({
   const line: CSSProperties = {
     margin: '4px 16px',
     textAlign: 'center',
-    ...AppTextStyles.nunito(scale.dynamicScaleSize(16), 600, { color: '#292C31' }),
+    ...AppTextStyles.nunito(scale.dynamicScaleSize(16), 600, { color: 'var(--palette-ink)' }),
   };
   return (
     <div
@@ -48,7 +48,7 @@ export const ResultProgress = observer(function ResultProgress({
         style={{
           margin: '0 16px',
           textAlign: 'center',
-          ...AppTextStyles.yeseva(scale.dynamicScaleSize(28), 400, { color: '#292C31' }),
+          ...AppTextStyles.yeseva(scale.dynamicScaleSize(28), 400, { color: 'var(--palette-ink)' }),
         }}
       >
         {title}

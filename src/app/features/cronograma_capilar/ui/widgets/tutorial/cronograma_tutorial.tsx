@@ -14,7 +14,7 @@ export function CronogramaTutorial() {
   const paragraph = {
     margin: '0 0 16px',
     textAlign: 'justify' as const,
-    ...AppTextStyles.nunito(scale.dynamicScaleSize(16), 500, { color: '#292C31' }),
+    ...AppTextStyles.nunito(scale.dynamicScaleSize(16), 500, { color: 'var(--palette-ink)' }),
   };
   return (
     <main
@@ -44,7 +44,7 @@ export function CronogramaTutorial() {
                 style={{
                   margin: 0,
                   textAlign: 'center',
-                  ...AppTextStyles.yeseva(scale.dynamicScaleSize(26), 700, { color: '#292C31' }),
+                  ...AppTextStyles.yeseva(scale.dynamicScaleSize(26), 700, { color: 'var(--palette-ink)' }),
                 }}
               >
                 Você já conhece o cronograma capilar?
