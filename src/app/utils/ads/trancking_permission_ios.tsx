@@ -18,7 +18,7 @@ function TrackingExplainerDialog() {
     borderRadius: 14,
     padding: '20px 16px 8px',
     background: dark ? '#1C1C1E' : '#F2F2F7',
-    color: dark ? '#FFFFFF' : '#000000',
+    color: dark ? 'var(--palette-white)' : '#000000',
     textAlign: 'center',
     fontFamily: '-apple-system, "SF Pro Text", system-ui, sans-serif',
   };
@@ -36,7 +36,7 @@ function TrackingExplainerDialog() {
             border: 'none',
             borderRadius: 8,
             background: argb(0xffd91e63),
-            color: '#FFFFFF',
+            color: 'var(--palette-white)',
             fontSize: 17,
             cursor: 'pointer',
           }}

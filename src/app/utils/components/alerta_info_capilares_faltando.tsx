@@ -79,13 +79,13 @@ export function AlertaInfoCapilaresFaltando({
     borderRadius: '25px 25px 25px 15px',
     background: '#D91E63',
     cursor: 'pointer',
-    ...AppTextStyles.lexendDeca(15, 500, { color: '#FFFFFF' }),
+    ...AppTextStyles.lexendDeca(15, 500, { color: 'var(--palette-white)' }),
   };
 
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
         borderRadius: 12,
         padding: '20px 0 24px',
         maxHeight: 'calc(100vh - 48px)',

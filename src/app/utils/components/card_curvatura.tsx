@@ -108,7 +108,9 @@ export function CardCurvatura({
         <span
           style={{
             ...line,
-            ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(nameTextSize), 700, { color: '#FFFFFF' }),
+            ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(nameTextSize), 700, {
+              color: 'var(--palette-white)',
+            }),
           }}
         >
           {name}
@@ -145,7 +147,9 @@ export function CardCurvatura({
         <span
           style={{
             ...line,
-            ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(badgeTextSize), 900, { color: '#FFFFFF' }),
+            ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(badgeTextSize), 900, {
+              color: 'var(--palette-white)',
+            }),
           }}
         >
           {badgeText}
@@ -154,7 +158,7 @@ export function CardCurvatura({
           <span
             style={{
               ...line,
-              ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(10), 400, { color: '#FFFFFF' }),
+              ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(10), 400, { color: 'var(--palette-white)' }),
             }}
           >
             A, B, C

@@ -29,7 +29,9 @@ export function useChosenPhoto(): ChosenPhoto {
       kind: 'bottomSheet',
       label: 'Escolher foto',
       build: () => (
-        <div style={{ background: '#FFFFFF', borderRadius: '14px 14px 0 0', overflow: 'hidden' }}>
+        <div
+          style={{ background: 'var(--palette-white)', borderRadius: '14px 14px 0 0', overflow: 'hidden' }}
+        >
           <ImageSourceSheet
             picker={pickImageFromGallery}
             isCronograma={false}

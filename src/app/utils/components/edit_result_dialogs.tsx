@@ -18,7 +18,7 @@ function ResultDialogContent({ text, animation, size }: { text: string; animatio
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
         borderRadius: 10,
         padding: '24px 24px 0',
         display: 'flex',

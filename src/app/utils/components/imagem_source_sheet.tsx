@@ -125,7 +125,7 @@ export function ImageSourceSheet({
   const divider = <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #BDBDBD', height: 0 }} />;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', background: 'var(--palette-white)' }}>
       {showRemove ? (
         <>
           {entry('REMOVER FOTO ATUAL', () => onRemove?.())}

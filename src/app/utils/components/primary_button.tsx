@@ -42,7 +42,7 @@ export function PrimaryButton({
   const off = disabled || isLoading || !onPressed;
   const defaultText: CSSProperties = {
     fontSize: size.dynamicScaleSize(15),
-    color: disabled ? '#FFFFFF' : textColor,
+    color: disabled ? 'var(--palette-white)' : textColor,
     ...(width === 0
       ? { fontFamily: fontFamily('Lexend Deca'), fontWeight: 600 }
       : { fontFamily: "'Roboto', 'Noto Sans', sans-serif", fontWeight: 400 }),

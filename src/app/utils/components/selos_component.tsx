@@ -14,7 +14,7 @@ export const SelosComponents = {
     return (
       <div
         style={{
-          background: '#FFFFFF',
+          background: 'var(--palette-white)',
           borderRadius: 12,
           display: 'flex',
           flexDirection: 'column',
@@ -28,7 +28,7 @@ export const SelosComponents = {
           style={{
             marginTop: 24,
             borderRadius: '50%',
-            background: '#FFFFFF',
+            background: 'var(--palette-white)',
             boxShadow: '0 1px 3px rgba(0, 0, 0, 0.25)',
             padding: 8,
           }}

@@ -29,7 +29,7 @@ export function SolvennaSelo() {
         style={{
           display: 'flex',
           borderRadius: '50%',
-          background: '#FFFFFF',
+          background: 'var(--palette-white)',
           boxShadow: '0 1px 3px rgba(0, 0, 0, 0.25)',
         }}
       >

@@ -39,7 +39,7 @@ export function SuccessDialogWidget({
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
         borderRadius: 10,
         padding: '24px 20px 0',
         display: 'flex',

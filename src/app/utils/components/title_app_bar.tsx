@@ -48,8 +48,8 @@ export const TitleAppBar = observer(function TitleAppBar({
         display: 'grid',
         gridTemplateColumns: '56px 1fr 56px',
         alignItems: 'center',
-        background: transparent ? 'transparent' : dark ? '#000000' : '#FFFFFF',
-        color: dark ? '#FFFFFF' : 'var(--palette-ink)',
+        background: transparent ? 'transparent' : dark ? '#000000' : 'var(--palette-white)',
+        color: dark ? 'var(--palette-white)' : 'var(--palette-ink)',
       }}
     >
       <button
@@ -70,7 +70,7 @@ export const TitleAppBar = observer(function TitleAppBar({
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             ...titleStyle,
-            color: dark ? '#FFFFFF' : 'var(--palette-ink)',
+            color: dark ? 'var(--palette-white)' : 'var(--palette-ink)',
           }}
         >
           {title}

@@ -27,7 +27,7 @@ export const HOME_ITEMS = [
 ] as const;
 
 // The older Material bottom app bar: white in the light theme, grey 800 in the dark one.
-const barColor = () => (SolvennaTheme.isDark ? '#424242' : '#FFFFFF');
+const barColor = () => (SolvennaTheme.isDark ? '#424242' : 'var(--palette-white)');
 
 interface ItemArgs {
   scale: SizeConfigUtils;

@@ -24,12 +24,12 @@ interface ItemText {
 function explanation(scale: SizeConfigUtils, item: ItemText, next: () => void): ReactNode {
   const s = (size: number) => scale.dynamicScaleSize(size);
   const title: CSSProperties = {
-    ...AppTextStyles.yeseva(s(40), 700, { color: '#FFFFFF' }),
+    ...AppTextStyles.yeseva(s(40), 700, { color: 'var(--palette-white)' }),
     textAlign: 'center',
     margin: 0,
   };
   const text: CSSProperties = {
-    ...AppTextStyles.raleway(s(25), 500, { color: '#FFFFFF' }),
+    ...AppTextStyles.raleway(s(25), 500, { color: 'var(--palette-white)' }),
     textAlign: 'center',
     margin: 0,
   };

@@ -116,7 +116,7 @@ export const LoginPage = observer(function LoginPage() {
     open(url);
   };
   const whiteText: CSSProperties = {
-    color: '#FFFFFF',
+    color: 'var(--palette-white)',
     fontFamily: "'Nunito', sans-serif",
     fontSize: scale.dynamicScaleSize(13),
     textAlign: 'center',
@@ -184,7 +184,7 @@ export const LoginPage = observer(function LoginPage() {
               padding: '10px 14px',
               minHeight: 40,
               cursor: 'pointer',
-              color: '#FFFFFF',
+              color: 'var(--palette-white)',
               fontFamily: "'Nunito', sans-serif",
               fontWeight: 700,
               fontSize: scale.dynamicScaleSize(14),
@@ -209,7 +209,12 @@ export const LoginPage = observer(function LoginPage() {
             <a
               href={config().termsOfUseUrl}
               onClick={link(config().termsOfUseUrl)}
-              style={{ color: '#FFFFFF', fontWeight: 700, textDecoration: 'underline', whiteSpace: 'pre' }}
+              style={{
+                color: 'var(--palette-white)',
+                fontWeight: 700,
+                textDecoration: 'underline',
+                whiteSpace: 'pre',
+              }}
             >
               {t('LoginPage_TermsTextTwo')}
             </a>
@@ -217,7 +222,7 @@ export const LoginPage = observer(function LoginPage() {
             <a
               href={config().privacyPolicyUrl}
               onClick={link(config().privacyPolicyUrl)}
-              style={{ color: '#FFFFFF', fontWeight: 700, textDecoration: 'underline' }}
+              style={{ color: 'var(--palette-white)', fontWeight: 700, textDecoration: 'underline' }}
             >
               {t('LoginPage_PrivacyPolicy')}
             </a>
@@ -237,7 +242,7 @@ export const LoginPage = observer(function LoginPage() {
             style={{
               margin: 0,
               padding: '14px 16px',
-              background: '#FFFFFF',
+              background: 'var(--palette-white)',
               color: '#000000',
               fontFamily: "'Nunito', sans-serif",
               fontSize: 14,

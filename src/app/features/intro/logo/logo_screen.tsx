@@ -57,7 +57,7 @@ export function LogoScreen() {
         style={{
           position: 'absolute',
           inset: 0,
-          background: '#FFFFFF',
+          background: 'var(--palette-white)',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

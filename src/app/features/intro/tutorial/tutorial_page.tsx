@@ -93,7 +93,7 @@ export function TutorialPage() {
   ];
 
   return (
-    <main style={{ position: 'absolute', inset: 0, background: '#FFFFFF', overflow: 'hidden' }}>
+    <main style={{ position: 'absolute', inset: 0, background: 'var(--palette-white)', overflow: 'hidden' }}>
       <div style={{ padding: '40px 0', display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 8px' }}>
           <button
@@ -147,7 +147,7 @@ export function TutorialPage() {
               loadingColor="#FFFFFF"
               borderRadius={8}
               height={48}
-              textStyle={AppTextStyles.lexendDeca(s(17), 700, { color: '#FFFFFF' })}
+              textStyle={AppTextStyles.lexendDeca(s(17), 700, { color: 'var(--palette-white)' })}
             />
           </div>
         </div>

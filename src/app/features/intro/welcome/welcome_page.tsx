@@ -31,7 +31,7 @@ export function WelcomePage({ apelido }: { apelido: string }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

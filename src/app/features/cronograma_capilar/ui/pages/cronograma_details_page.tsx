@@ -251,7 +251,7 @@ export const CronogramaDetailsPage = observer(function CronogramaDetailsPage({
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
       }}
     >
       <CronogramaAppBar
@@ -278,7 +278,7 @@ export const CronogramaDetailsPage = observer(function CronogramaDetailsPage({
               <CalendarWidget
                 controller={controller}
                 eventLoader={(day) => controller.carregarEventosCronogramaBased(day)}
-                textStyle={AppTextStyles.yeseva(12, 700, { color: '#FFFFFF' })}
+                textStyle={AppTextStyles.yeseva(12, 700, { color: 'var(--palette-white)' })}
               />
             </Entry>
             <ExibitionProcedureInfos
@@ -314,7 +314,9 @@ export const CronogramaDetailsPage = observer(function CronogramaDetailsPage({
             <PulseCustomButton
               text="Iniciar Cronograma"
               color={VERDE}
-              textStyle={AppTextStyles.lexendDeca(scale.dynamicScaleSize(18), 700, { color: '#FFFFFF' })}
+              textStyle={AppTextStyles.lexendDeca(scale.dynamicScaleSize(18), 700, {
+                color: 'var(--palette-white)',
+              })}
               onPressed={() => void mostrarDialogoDatePicker()}
             />
           )}

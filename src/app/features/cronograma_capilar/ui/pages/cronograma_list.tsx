@@ -75,7 +75,7 @@ export function CronogramaList({ mostrarTutorial }: { mostrarTutorial: boolean }
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
       }}
     >
       <RotinaAppBar title="Rotinas" onBack={() => handle.close()} action={<AddAction state={state} />} />
@@ -201,7 +201,9 @@ const CriarCronogramaButton = observer(function CriarCronogramaButton({ state }:
           text="Criar Cronograma"
           height={50}
           buttonStyle={buttonStyle}
-          textStyle={AppTextStyles.lexendDeca(scale.dynamicScaleSize(15), 600, { color: '#FFFFFF' })}
+          textStyle={AppTextStyles.lexendDeca(scale.dynamicScaleSize(15), 600, {
+            color: 'var(--palette-white)',
+          })}
           onPressed={() => creationGate(state)}
         />
       </div>
@@ -241,7 +243,7 @@ export function selecionarModeloCronograma(modular: Modular): void {
     build: () => (
       <div
         style={{
-          background: '#FFFFFF',
+          background: 'var(--palette-white)',
           borderRadius: 12,
           padding: '20px 12px',
           width: 'min(360px, calc(100vw - 48px))',
@@ -303,7 +305,7 @@ function avisoEstamosTrabalhando(modular: Modular): void {
     build: () => (
       <div
         style={{
-          background: '#FFFFFF',
+          background: 'var(--palette-white)',
           borderRadius: 12,
           padding: '24px 20px 12px',
           width: 'min(320px, calc(100vw - 48px))',

@@ -33,7 +33,7 @@ export const MULHER_CAFE_ANIMATION = 'assets/animations/meu_cabelo/mulher_cafe.j
 export const TUTORIAL_CRONOGRAMA_KEY = 'tutorialCronograma';
 
 const darkText = 'var(--palette-ink)';
-const textColor = () => (SolvennaTheme.isDark ? '#FFFFFF' : darkText);
+const textColor = () => (SolvennaTheme.isDark ? 'var(--palette-white)' : darkText);
 
 /** The schedule tab of the home shell: loads the schedules and shows the page of the load state. */
 export const MeuCronogramaPage = observer(function MeuCronogramaPage() {
@@ -76,7 +76,7 @@ export const MeuCronogramaPage = observer(function MeuCronogramaPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: SolvennaTheme.isDark ? '#000000' : '#FFFFFF',
+        background: SolvennaTheme.isDark ? '#000000' : 'var(--palette-white)',
         color: textColor(),
       }}
     >
@@ -192,7 +192,7 @@ export interface CronogramaSuccessPageProps {
   textStyle?: CSSProperties;
 }
 
-const monthDayStyle: CSSProperties = AppTextStyles.yeseva(12, 700, { color: '#FFFFFF' });
+const monthDayStyle: CSSProperties = AppTextStyles.yeseva(12, 700, { color: 'var(--palette-white)' });
 
 /** The day-by-day view of the active schedule. */
 export const CronogramaSuccessPage = observer(function CronogramaSuccessPage({
@@ -319,7 +319,7 @@ const CalendarioSheet = observer(function CalendarioSheet({
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
         borderTopLeftRadius: 12,
         borderTopRightRadius: 12,
         overflowY: 'auto',

@@ -53,7 +53,7 @@ export function ResultActivateCronograma({
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
       }}
     >
       <div style={{ height: 20, flex: 'none' }} />
@@ -136,7 +136,7 @@ function CronogramaIniciadoDialog({ name, onDone }: { name: string; onDone: () =
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
         borderRadius: 12,
         padding: '24px 20px 20px',
         width: 'min(360px, calc(100vw - 48px))',

@@ -99,10 +99,10 @@ export function ResultCreateCronograma({
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
       }}
     >
-      <div style={{ height: scale.dynamicScaleSize(20), flex: 'none', background: '#FFFFFF' }} />
+      <div style={{ height: scale.dynamicScaleSize(20), flex: 'none', background: 'var(--palette-white)' }} />
       <FixedPageView
         controller={state.pager}
         style={{ flex: 1, minHeight: 0 }}

@@ -18,7 +18,7 @@ export const VERMELHO_ESCURO = '#A60825';
 export const CINZA = DISABLED_GREY;
 
 export const dialogBox: CSSProperties = {
-  background: '#FFFFFF',
+  background: 'var(--palette-white)',
   borderRadius: 12,
   padding: '24px 20px 20px',
   width: 'min(340px, calc(100vw - 48px))',

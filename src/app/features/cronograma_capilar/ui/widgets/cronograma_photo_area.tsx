@@ -108,7 +108,7 @@ export function openCronogramaPhotoSheet({
     kind: 'bottomSheet',
     label: 'Escolher foto',
     build: () => (
-      <div style={{ background: '#FFFFFF', borderRadius: '14px 14px 0 0', overflow: 'hidden' }}>
+      <div style={{ background: 'var(--palette-white)', borderRadius: '14px 14px 0 0', overflow: 'hidden' }}>
         <ImageSourceSheet
           picker={picker}
           isCronograma

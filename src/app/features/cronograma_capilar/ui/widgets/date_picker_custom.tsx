@@ -279,7 +279,7 @@ export function DayItemCustom({
   const isToday = DateTimeUtils.compareDateTimes(date, new Date());
   const marked = procedureDates.some((d) => DateTimeUtils.compareDateTimes(d, date));
   const small = AppTextStyles.lexendDeca(scale.dynamicScaleSize(10), isSelected ? 700 : 400, {
-    color: isSelected ? '#FFFFFF' : GREY,
+    color: isSelected ? 'var(--palette-white)' : GREY,
   });
   const label = `${isToday ? 'Hoje, ' : ''}${format(date, "EEEE, d 'de' MMMM", LOCALE)}${marked ? ', com procedimento' : ''}`;
   return (
@@ -315,7 +315,7 @@ export function DayItemCustom({
               height: 8,
               margin: '3px 0',
               borderRadius: '50%',
-              background: isSelected ? '#FFFFFF' : GREY,
+              background: isSelected ? 'var(--palette-white)' : GREY,
               flex: 'none',
             }}
           />
@@ -328,7 +328,7 @@ export function DayItemCustom({
               scale.dynamicScaleSize(isSelected ? 19 : 17),
               isSelected ? 700 : 500,
               {
-                color: isSelected ? '#FFFFFF' : GREY,
+                color: isSelected ? 'var(--palette-white)' : GREY,
               },
             ),
             lineHeight: 1,

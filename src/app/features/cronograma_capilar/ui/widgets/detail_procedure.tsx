@@ -52,7 +52,7 @@ const INFO_PROCEDIMENTOS: Record<string, { title: string; text: string; scrolls:
 };
 
 const dialogBox: CSSProperties = {
-  background: '#FFFFFF',
+  background: 'var(--palette-white)',
   borderRadius: 12,
   padding: 20,
   maxWidth: 360,
@@ -178,7 +178,7 @@ export function DetailProcedure({ procedure, controller, profileController }: De
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
         borderTopLeftRadius: 10,
         borderTopRightRadius: 10,
         maxHeight: '100dvh',
@@ -284,7 +284,7 @@ function SobreTile({ title, onTap }: { title: string; onTap: () => void }) {
         padding: '0 16px',
         border: 'none',
         borderRadius: 12,
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.18)',
         cursor: 'pointer',
         ...AppTextStyles.lexendDeca(17, 700, { color: darkText }),

@@ -16,7 +16,7 @@ export function openOptionsMenu(label: string, entries: readonly OptionsMenuEntr
         role="menu"
         aria-label={label}
         style={{
-          background: '#FFFFFF',
+          background: 'var(--palette-white)',
           borderRadius: 4,
           padding: '8px 0',
           minWidth: 200,

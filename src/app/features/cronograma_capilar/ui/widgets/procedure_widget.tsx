@@ -138,7 +138,7 @@ function BodyText({ text, dark }: { text: string; dark: boolean }) {
       text={text}
       style={{
         ...AppTextStyles.nunito(scale.dynamicScaleSize(15), 400, {
-          color: dark ? '#FFFFFF' : 'var(--palette-ink)',
+          color: dark ? 'var(--palette-white)' : 'var(--palette-ink)',
         }),
         margin: '10px 0 0',
       }}
@@ -156,7 +156,7 @@ function TextCard({ title, heading, children }: { title: string; heading?: strin
           margin: '10px 20px',
           padding: 16,
           borderRadius: 12,
-          background: SolvennaTheme.isDark ? 'var(--palette-ink)' : '#FFFFFF',
+          background: SolvennaTheme.isDark ? 'var(--palette-ink)' : 'var(--palette-white)',
           boxShadow: '0 1px 4px rgba(0, 0, 0, 0.18)',
         }}
       >
@@ -173,7 +173,7 @@ function TextCard({ title, heading, children }: { title: string; heading?: strin
         <h3
           style={{
             ...AppTextStyles.yeseva(scale.dynamicScaleSize(20), 700, { shadows: ShadowsText.textSoft }),
-            color: SolvennaTheme.isDark ? '#FFFFFF' : 'var(--palette-ink)',
+            color: SolvennaTheme.isDark ? 'var(--palette-white)' : 'var(--palette-ink)',
             margin: 0,
             textAlign: heading ? 'left' : 'center',
           }}
@@ -218,7 +218,7 @@ function ClockIcon({ size }: { size: number }) {
 export function procedureStateLabel(procedure: CronogramaProcedure): { text: string; color: string } {
   if (procedure.finished === true) return { text: 'Realizado', color: '#69F0AE' };
   if (procedure.canceled === true) return { text: 'Cancelado', color: '#A60825' };
-  return { text: '', color: '#FFFFFF' };
+  return { text: '', color: 'var(--palette-white)' };
 }
 
 /** Late: its calendar day is before today's and it is neither done nor cancelled. */
@@ -306,7 +306,10 @@ export function ProcedureInfo({ controller, procedure, profileController }: Proc
         <span
           style={{
             ...line,
-            ...AppTextStyles.lexendDeca(s(22), 700, { color: '#FFFFFF', shadows: ShadowsText.textSoft }),
+            ...AppTextStyles.lexendDeca(s(22), 700, {
+              color: 'var(--palette-white)',
+              shadows: ShadowsText.textSoft,
+            }),
           }}
         >
           {procedure.name}
@@ -332,7 +335,7 @@ export function ProcedureInfo({ controller, procedure, profileController }: Proc
             padding: '4px 8px',
             borderRadius: 8,
             background: '#94999D',
-            ...AppTextStyles.lexendDeca(s(12), 600, { color: '#FFFFFF' }),
+            ...AppTextStyles.lexendDeca(s(12), 600, { color: 'var(--palette-white)' }),
           }}
         >
           <ClockIcon size={s(14)} />
@@ -349,7 +352,7 @@ export function ProcedureInfo({ controller, procedure, profileController }: Proc
             padding: 8,
             borderRadius: 8,
             background: 'rgba(148, 148, 148, 0.318)',
-            ...AppTextStyles.nunito(s(13), 400, { color: '#FFFFFF' }),
+            ...AppTextStyles.nunito(s(13), 400, { color: 'var(--palette-white)' }),
             display: '-webkit-box',
             WebkitLineClamp: 3,
             WebkitBoxOrient: 'vertical',

@@ -105,7 +105,7 @@ export const ProfileInfos = observer(function ProfileInfos({
           flex: 'none',
           border: 'none',
           borderRadius: 10,
-          background: '#FFFFFF',
+          background: 'var(--palette-white)',
           boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
           display: 'flex',
           alignItems: 'center',

@@ -32,7 +32,7 @@ export function FormularioOnboarding({ nome }: { nome?: string | null }) {
   }, []);
 
   return (
-    <main style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
+    <main style={{ position: 'absolute', inset: 0, background: 'var(--palette-white)' }}>
       <GreetingPager
         page={page}
         onPageChanged={setPage}

@@ -37,7 +37,7 @@ export function PerfilCriadoSucess({ nome, title }: PerfilCriadoSucessProps) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -61,7 +61,7 @@ export const SelecionarComprimentoPage = observer(function SelecionarComprimento
   };
 
   return (
-    <main style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
+    <main style={{ position: 'relative', height: '100%', background: 'var(--palette-white)' }}>
       <div style={{ height: '100%', overflowY: 'auto' }}>
         <header
           style={{ paddingTop: `calc(env(safe-area-inset-top, 0px) + ${scale.dynamicScaleSize(20)}px)` }}

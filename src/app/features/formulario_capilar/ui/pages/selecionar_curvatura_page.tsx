@@ -59,7 +59,7 @@ export const SelecionarCurvaturaPage = observer(function SelecionarCurvaturaPage
   };
 
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ position: 'relative', height: '100%', background: 'var(--palette-white)' }}>
       <div style={{ height: '100%', overflowY: 'auto' }}>
         <header
           style={{ paddingTop: `calc(env(safe-area-inset-top, 0px) + ${scale.dynamicScaleSize(15)}px)` }}

@@ -51,7 +51,7 @@ export const SelecionarFotoEnome = observer(function SelecionarFotoEnome() {
   const erro = controller.falhaNoEnvioDaFoto ? ERRO_ENVIO_FOTO : erroAoSalvar ? ERRO_SALVAR_PERFIL : null;
 
   return (
-    <main style={{ position: 'absolute', inset: 0, background: '#FFFFFF', overflowY: 'auto' }}>
+    <main style={{ position: 'absolute', inset: 0, background: 'var(--palette-white)', overflowY: 'auto' }}>
       <div
         style={{
           minHeight: '100%',
@@ -96,7 +96,7 @@ export const SelecionarFotoEnome = observer(function SelecionarFotoEnome() {
               borderRadius: '50%',
               border: 'none',
               padding: 0,
-              background: '#FFFFFF',
+              background: 'var(--palette-white)',
               boxShadow: '0 3px 5px rgba(0, 0, 0, 0.2), 0 5px 8px rgba(0, 0, 0, 0.14)',
               display: 'flex',
               alignItems: 'center',
@@ -156,7 +156,9 @@ export const SelecionarFotoEnome = observer(function SelecionarFotoEnome() {
         >
           <NextButtonWidget
             text={t('SelecionarFotoSavePerfil')}
-            textStyle={AppTextStyles.lexendDeca(scale.dynamicScaleSize(20), 700, { color: '#FFFFFF' })}
+            textStyle={AppTextStyles.lexendDeca(scale.dynamicScaleSize(20), 700, {
+              color: 'var(--palette-white)',
+            })}
             color={AppColors.primary}
             overlayColor="#BF1B57"
             height={scale.dynamicScaleSize(60)}

@@ -22,7 +22,9 @@ export function SaveButtonBox({ align, text, onPressed }: SaveButtonBoxProps) {
     >
       <NextButtonWidget
         text={text}
-        textStyle={AppTextStyles.lexendDeca(scale.dynamicScaleSize(20), 700, { color: '#FFFFFF' })}
+        textStyle={AppTextStyles.lexendDeca(scale.dynamicScaleSize(20), 700, {
+          color: 'var(--palette-white)',
+        })}
         color="#D91E63"
         overlayColor="#BF1B57"
         height={scale.dynamicScaleSize(50)}

@@ -16,7 +16,7 @@ export const UtilLogin = {
       height: scale.dynamicScaleSize(70),
       border: 'none',
       borderRadius: 8,
-      background: '#FFFFFF',
+      background: 'var(--palette-white)',
       boxShadow: '0 3px 6px rgba(0, 0, 0, 0.25), 0 1px 3px rgba(0, 0, 0, 0.2)',
       display: 'flex',
       alignItems: 'center',

@@ -26,7 +26,7 @@ export interface BasicContentExibitionProps {
 }
 
 function mainButtonText(size: number) {
-  return { ...AppTextStyles.lexendDeca(size, 700, { color: '#FFFFFF' }) };
+  return { ...AppTextStyles.lexendDeca(size, 700, { color: 'var(--palette-white)' }) };
 }
 
 function CongratulationDialog({ onClose }: { onClose: () => void }) {
@@ -34,7 +34,7 @@ function CongratulationDialog({ onClose }: { onClose: () => void }) {
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
         borderRadius: 12,
         padding: 24,
         width: 320,
@@ -122,7 +122,7 @@ export const BasicContentExibition = observer(function BasicContentExibition({
         display: 'flex',
         flexDirection: 'column',
         background: 'var(--color-scaffold)',
-        color: dark ? '#FFFFFF' : '#000000',
+        color: dark ? 'var(--palette-white)' : '#000000',
       }}
     >
       <header
@@ -133,7 +133,7 @@ export const BasicContentExibition = observer(function BasicContentExibition({
           alignItems: 'center',
           padding: '0 4px',
           paddingTop: 'env(safe-area-inset-top)',
-          background: dark ? '#000000' : '#FFFFFF',
+          background: dark ? '#000000' : 'var(--palette-white)',
         }}
       >
         {lastContent ? null : (
@@ -149,7 +149,7 @@ export const BasicContentExibition = observer(function BasicContentExibition({
               border: 'none',
               borderRadius: '50%',
               background: 'transparent',
-              color: dark ? '#FFFFFF' : 'var(--palette-ink)',
+              color: dark ? 'var(--palette-white)' : 'var(--palette-ink)',
               cursor: 'pointer',
               display: 'flex',
               alignItems: 'center',
@@ -203,7 +203,7 @@ export const BasicContentExibition = observer(function BasicContentExibition({
               margin: 16,
               textAlign: 'start',
               ...AppTextStyles.nunito(scale.dynamicScaleSize(sizes.text), undefined, {
-                color: dark ? '#FFFFFF' : '#000000',
+                color: dark ? 'var(--palette-white)' : '#000000',
               }),
             }}
           />

@@ -201,8 +201,8 @@ const HeaderSliver = observer(function HeaderSliver({
         height: HEADER_HEIGHT,
         overflow: 'hidden',
         boxSizing: 'border-box',
-        background: dark ? '#000000' : '#FFFFFF',
-        color: dark ? '#FFFFFF' : 'var(--palette-ink)',
+        background: dark ? '#000000' : 'var(--palette-white)',
+        color: dark ? 'var(--palette-white)' : 'var(--palette-ink)',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',
@@ -329,7 +329,7 @@ const ReportCard = observer(function ReportCard({ title }: { title: string }) {
         padding: '0 16px',
         border: 'none',
         borderRadius: 12,
-        background: SolvennaTheme.isDark ? 'var(--palette-ink)' : '#FFFFFF',
+        background: SolvennaTheme.isDark ? 'var(--palette-ink)' : 'var(--palette-white)',
         color: 'inherit',
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)',
         textAlign: 'center',
@@ -375,7 +375,7 @@ export const DetailPostPage = observer(function DetailPostPage(args: DetailPostA
         overflowY: 'auto',
         overflowX: 'hidden',
         background: 'var(--color-scaffold)',
-        color: SolvennaTheme.isDark ? '#FFFFFF' : 'var(--palette-ink)',
+        color: SolvennaTheme.isDark ? 'var(--palette-white)' : 'var(--palette-ink)',
       }}
     >
       <SliverAppBarHeaderWidget

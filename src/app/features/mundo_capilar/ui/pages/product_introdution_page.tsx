@@ -20,7 +20,7 @@ export function ProductIntrodutionPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
         color: 'var(--palette-ink)',
       }}
     >
@@ -79,7 +79,7 @@ export function ProductIntrodutionPage() {
             borderRadius: '10px 25px 25px 25px',
             boxShadow: '0 1px 5px rgba(0, 0, 0, 0.2), 0 2px 2px rgba(0, 0, 0, 0.14)',
           }}
-          textStyle={AppTextStyles.lexendDeca(s(18), 700, { color: '#FFFFFF' })}
+          textStyle={AppTextStyles.lexendDeca(s(18), 700, { color: 'var(--palette-white)' })}
         />
       </Entry>
     </div>

@@ -36,7 +36,7 @@ export function ProductTopBar({ title }: { title: string }) {
         justifyContent: 'center',
         padding: '4px 56px',
         background: '#D91E63',
-        color: '#FFFFFF',
+        color: 'var(--palette-white)',
       }}
     >
       <button
@@ -55,7 +55,7 @@ export function ProductTopBar({ title }: { title: string }) {
           border: 'none',
           borderRadius: '50%',
           background: 'transparent',
-          color: '#FFFFFF',
+          color: 'var(--palette-white)',
           cursor: 'pointer',
           display: 'flex',
           alignItems: 'center',
@@ -93,7 +93,7 @@ export function ProductItem({ productWeb, width }: { productWeb: ProductWeb; wid
         padding: 8,
         border: 'none',
         borderRadius: 12,
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
         color: 'var(--palette-ink)',
         cursor: 'pointer',
         overflow: 'hidden',

@@ -92,7 +92,7 @@ export const BasicContent = observer(function BasicContent({
           id={headingId}
           style={{
             margin: 0,
-            ...AppTextStyles.yeseva(scale.dynamicScaleSize(30), 700, { color: '#FFFFFF' }),
+            ...AppTextStyles.yeseva(scale.dynamicScaleSize(30), 700, { color: 'var(--palette-white)' }),
           }}
         >
           Curiosidades capilares
@@ -100,7 +100,7 @@ export const BasicContent = observer(function BasicContent({
         <p
           style={{
             margin: 0,
-            ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(16), 500, { color: '#FFFFFF' }),
+            ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(16), 500, { color: 'var(--palette-white)' }),
           }}
         >
           Descubra como cada uma funciona!

@@ -72,7 +72,7 @@ const FontSizeDialog = observer(function FontSizeDialog({ store }: { store: Mund
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
         color: 'var(--palette-ink)',
         borderRadius: 10,
         padding: 24,

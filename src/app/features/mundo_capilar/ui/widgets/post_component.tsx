@@ -76,7 +76,7 @@ export function PostComponent({
               padding: 5,
               borderRadius: 4,
               background: 'rgba(148, 153, 157, 0.718)',
-              ...AppTextStyles.nottoSans(s(11.8), 700, { color: '#FFFFFF' }),
+              ...AppTextStyles.nottoSans(s(11.8), 700, { color: 'var(--palette-white)' }),
               lineHeight: 1,
             }}
           >

@@ -49,7 +49,7 @@ export function ProductItem({ productWeb }: { productWeb: ProductWeb }) {
           boxSizing: 'border-box',
           padding: 8,
           borderRadius: 12,
-          background: '#FFFFFF',
+          background: 'var(--palette-white)',
           boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)',
           display: 'flex',
           alignItems: 'center',

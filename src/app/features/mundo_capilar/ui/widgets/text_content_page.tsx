@@ -80,7 +80,7 @@ export const TextContentPage = observer(function TextContentPage({
 }: TextContentPageProps) {
   const scale = useSizeConfig();
   const [player] = useState(() => playerFor(blocks));
-  const color = SolvennaTheme.isDark ? '#FFFFFF' : 'var(--palette-ink)';
+  const color = SolvennaTheme.isDark ? 'var(--palette-white)' : 'var(--palette-ink)';
   const titleSize = scale.dynamicScaleSize(fontSizeTitle);
   const textSize = scale.dynamicScaleSize(fontSizeText);
   return (

@@ -80,7 +80,9 @@ function HairCard({
         color="#B44A60"
         onTap={onEdit}
         leading={<EditIcon color="#FFFFFF" />}
-        title={<span style={AppTextStyles.lexendDeca(14, 700, { color: '#FFFFFF' })}>{button}</span>}
+        title={
+          <span style={AppTextStyles.lexendDeca(14, 700, { color: 'var(--palette-white)' })}>{button}</span>
+        }
       />
     </section>
   );

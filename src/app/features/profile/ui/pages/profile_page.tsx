@@ -92,8 +92,8 @@ export const ProfilePage = observer(function ProfilePage() {
           alignItems: 'center',
           justifyContent: 'flex-end',
           paddingRight: 30,
-          background: dark ? '#000000' : '#FFFFFF',
-          color: dark ? '#FFFFFF' : 'var(--palette-ink)',
+          background: dark ? '#000000' : 'var(--palette-white)',
+          color: dark ? 'var(--palette-white)' : 'var(--palette-ink)',
         }}
       >
         <button

@@ -49,7 +49,7 @@ export function ChipsEstadoFio({ label, options, value, onChoose }: ChipsEstadoF
                 style={{
                   whiteSpace: 'pre-line',
                   textAlign: 'center',
-                  ...AppTextStyles.nunito(15, 700, { color: '#FFFFFF' }),
+                  ...AppTextStyles.nunito(15, 700, { color: 'var(--palette-white)' }),
                 }}
               >
                 {option.label}

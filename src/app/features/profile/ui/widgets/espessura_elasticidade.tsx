@@ -94,7 +94,7 @@ const medirCard = {
   padding: '10px 16px',
   border: 'none',
   borderRadius: 8,
-  background: '#FFFFFF',
+  background: 'var(--palette-white)',
   boxShadow: '0 3px 4px rgba(0, 0, 0, 0.2), 0 1px 8px rgba(0, 0, 0, 0.12)',
   cursor: 'pointer',
   '--press-color': 'rgba(217, 30, 99, 0.12)',

@@ -24,7 +24,7 @@ export const HairEditorAppBar = observer(function HairEditorAppBar({
 }: HairEditorAppBarProps) {
   const scale = useSizeConfig();
   const dark = SolvennaTheme.isDark;
-  const foreground = dark ? '#FFFFFF' : 'var(--palette-ink)';
+  const foreground = dark ? 'var(--palette-white)' : 'var(--palette-ink)';
   return (
     <header
       style={{
@@ -35,7 +35,7 @@ export const HairEditorAppBar = observer(function HairEditorAppBar({
         gridTemplateColumns: '56px 1fr 56px',
         alignItems: 'center',
         paddingTop: 'env(safe-area-inset-top, 0px)',
-        background: transparent ? 'transparent' : dark ? '#000000' : '#FFFFFF',
+        background: transparent ? 'transparent' : dark ? '#000000' : 'var(--palette-white)',
         color: foreground,
       }}
     >

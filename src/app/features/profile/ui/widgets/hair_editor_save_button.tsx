@@ -38,7 +38,9 @@ export function HairEditorSaveButton({ text, loading, onPressed, bottom }: HairE
           width={0}
           height={60}
           borderRadius={8}
-          textStyle={AppTextStyles.lexendDeca(scale.dynamicScaleSize(20), 700, { color: '#FFFFFF' })}
+          textStyle={AppTextStyles.lexendDeca(scale.dynamicScaleSize(20), 700, {
+            color: 'var(--palette-white)',
+          })}
         />
       </div>
     </div>

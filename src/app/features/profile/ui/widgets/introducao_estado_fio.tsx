@@ -23,7 +23,7 @@ export const IntroducaoEstadoFio = observer(function IntroducaoEstadoFio({
   onClose: () => void;
 }) {
   const scale = useSizeConfig();
-  const color = SolvennaTheme.isDark ? '#FFFFFF' : 'var(--palette-ink)';
+  const color = SolvennaTheme.isDark ? 'var(--palette-white)' : 'var(--palette-ink)';
   return (
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
       <HairEditorAppBar leading="close" onLeading={onClose} transparent />

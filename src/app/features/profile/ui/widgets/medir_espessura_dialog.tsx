@@ -27,7 +27,7 @@ export function MedirEspessuraDialog() {
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
         color: 'var(--palette-ink)',
         borderRadius: 10,
         padding: 24,

@@ -36,7 +36,7 @@ const ShareSheet = observer(function ShareSheet({ onCopy }: { onCopy: () => void
     <div
       style={{
         borderRadius: '12px 12px 0 0',
-        background: SolvennaTheme.isDark ? '#16171A' : '#FFFFFF',
+        background: SolvennaTheme.isDark ? '#16171A' : 'var(--palette-white)',
         color: 'var(--color-app-bar-foreground)',
         padding: '20px 20px 30px',
       }}
@@ -163,7 +163,7 @@ export function ComunnityPage() {
             padding: '14px 16px',
             borderRadius: 4,
             background: '#323232',
-            color: '#FFFFFF',
+            color: 'var(--palette-white)',
             boxShadow: '0 3px 5px rgba(0, 0, 0, 0.2)',
             ...AppTextStyles.nunito(15, 500),
           }}

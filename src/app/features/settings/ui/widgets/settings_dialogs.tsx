@@ -37,7 +37,7 @@ export function ConfirmDialog({ title, text, textSize, onYes, onNo }: ConfirmDia
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
         color: 'var(--palette-ink)',
         borderRadius: 12,
         padding: 24,
@@ -67,7 +67,7 @@ function SettingsResultDialog({ text, animation }: { text: string; animation: st
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
         borderRadius: 10,
         padding: '24px 24px 16px',
         display: 'flex',

@@ -40,7 +40,7 @@ export const SettingsSheet = observer(function SettingsSheet({
         padding: '20px 0',
         borderRadius: '12px 12px 0 0',
         // Lighter than the dark screen behind the scrim, so the sheet's edge shows.
-        background: SolvennaTheme.isDark ? '#16171A' : '#FFFFFF',
+        background: SolvennaTheme.isDark ? '#16171A' : 'var(--palette-white)',
         color: 'var(--color-app-bar-foreground)',
       }}
     >

@@ -91,7 +91,7 @@ export const EditHeaderCronogramapage = observer(function EditHeaderCronogramapa
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
         // A white page in both themes: its text and fields are drawn dark on it.
         color: 'var(--palette-ink)',
       }}

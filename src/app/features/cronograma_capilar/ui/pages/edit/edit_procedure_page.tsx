@@ -182,7 +182,7 @@ export const EditProcedurePage = observer(function EditProcedurePage({
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
         // A white page in both themes: its text and fields are drawn dark on it.
         color: 'var(--palette-ink)',
       }}
@@ -221,7 +221,7 @@ export const EditProcedurePage = observer(function EditProcedurePage({
             borderRadius: 8,
             background: getColorProcedure(nomeRotina),
             cursor: 'pointer',
-            ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(20), 700, { color: '#FFFFFF' }),
+            ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(20), 700, { color: 'var(--palette-white)' }),
           }}
         >
           {nomeRotina}

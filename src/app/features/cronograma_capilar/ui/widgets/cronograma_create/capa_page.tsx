@@ -30,7 +30,9 @@ export const CapaPage = observer(function CapaPage({
       kind: 'bottomSheet',
       label: 'Imagem da capa',
       build: () => (
-        <div style={{ background: '#FFFFFF', borderRadius: '14px 14px 0 0', overflow: 'hidden' }}>
+        <div
+          style={{ background: 'var(--palette-white)', borderRadius: '14px 14px 0 0', overflow: 'hidden' }}
+        >
           <ImageSourceSheet
             picker={pickImageFromGallery}
             isCronograma

@@ -55,8 +55,8 @@ export const FrequencyDaysWash = observer(function FrequencyDaysWash({
               padding: '0 12px',
               borderRadius: 18,
               border: selected ? `1px solid ${AppColors.primary}` : '1px solid #BDBDBD',
-              background: selected ? AppColors.primary : '#FFFFFF',
-              color: selected ? '#FFFFFF' : 'var(--palette-ink)',
+              background: selected ? AppColors.primary : 'var(--palette-white)',
+              color: selected ? 'var(--palette-white)' : 'var(--palette-ink)',
               cursor: 'pointer',
               ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(14), 600),
             };

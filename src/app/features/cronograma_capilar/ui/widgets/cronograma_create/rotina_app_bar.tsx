@@ -30,7 +30,7 @@ export function RotinaAppBar({
         gap: 4,
         padding: '0 4px',
         background: AppColors.primary,
-        color: '#FFFFFF',
+        color: 'var(--palette-white)',
       }}
     >
       <button
@@ -44,7 +44,7 @@ export function RotinaAppBar({
           border: 'none',
           borderRadius: '50%',
           background: 'transparent',
-          color: '#FFFFFF',
+          color: 'var(--palette-white)',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -65,7 +65,7 @@ export function RotinaAppBar({
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            ...AppTextStyles.yeseva(scale.dynamicScaleSize(20), 400, { color: '#FFFFFF' }),
+            ...AppTextStyles.yeseva(scale.dynamicScaleSize(20), 400, { color: 'var(--palette-white)' }),
           }}
         >
           {title}

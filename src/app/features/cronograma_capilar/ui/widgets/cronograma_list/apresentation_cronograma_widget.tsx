@@ -16,8 +16,10 @@ import {
 import { TimeLapsCronogramaFinished } from './time_laps_cronograma_finished';
 import './apresentation_cronograma.css';
 
-const cardTitle = (size: number): CSSProperties => AppTextStyles.lexendDeca(size, 700, { color: '#FFFFFF' });
-const cardValue = (size: number): CSSProperties => AppTextStyles.lexendDeca(size, 700, { color: '#FFFFFF' });
+const cardTitle = (size: number): CSSProperties =>
+  AppTextStyles.lexendDeca(size, 700, { color: 'var(--palette-white)' });
+const cardValue = (size: number): CSSProperties =>
+  AppTextStyles.lexendDeca(size, 700, { color: 'var(--palette-white)' });
 
 export interface ApresentationCronogramaWidgetProps {
   cronograma: Cronograma;
@@ -59,7 +61,7 @@ export function ApresentationCronogramaWidget({
         overflow: 'hidden',
         border: '0.2px solid #736A88',
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)',
-        background: hasPhoto ? '#FFFFFF' : 'rgba(217, 30, 99, 0.8)',
+        background: hasPhoto ? 'var(--palette-white)' : 'rgba(217, 30, 99, 0.8)',
         margin: '8px 12px',
       }}
     >
@@ -99,7 +101,7 @@ export function ApresentationCronogramaWidget({
         <span style={{ position: 'absolute', top: 14, left: 14, right: 14, display: 'block' }}>
           <span
             style={{
-              ...AppTextStyles.lexendDeca(s(20), 700, { color: '#FFFFFF' }),
+              ...AppTextStyles.lexendDeca(s(20), 700, { color: 'var(--palette-white)' }),
               display: 'block',
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -109,7 +111,7 @@ export function ApresentationCronogramaWidget({
           </span>
           <span
             style={{
-              ...AppTextStyles.nunito(s(14), 400, { color: '#FFFFFF' }),
+              ...AppTextStyles.nunito(s(14), 400, { color: 'var(--palette-white)' }),
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',

@@ -56,7 +56,7 @@ export function CardTypeOfCronograma({
           justifyContent: 'center',
           textAlign: 'center',
           cursor: 'pointer',
-          color: '#FFFFFF',
+          color: 'var(--palette-white)',
           '--press-color': 'rgba(255, 255, 255, 0.15)',
         } as CSSProperties
       }
@@ -67,7 +67,7 @@ export function CardTypeOfCronograma({
           fontFamily: fontFamily('Montserrat'),
           fontSize: scale.dynamicScaleSize(28),
           lineHeight: 1.15,
-          color: '#FFFFFF',
+          color: 'var(--palette-white)',
         }}
       >
         {title}
@@ -80,7 +80,7 @@ export function CardTypeOfCronograma({
           ...clamp,
           margin: 0,
           whiteSpace: 'normal',
-          ...AppTextStyles.nunito(scale.dynamicScaleSize(16), 600, { color: '#FFFFFF' }),
+          ...AppTextStyles.nunito(scale.dynamicScaleSize(16), 600, { color: 'var(--palette-white)' }),
         }}
       />
       {badge ? (

@@ -8,7 +8,7 @@ import { semDecimais } from '../../../interactor/model/cronograma_progress';
 const darkText = 'var(--palette-ink)';
 
 export const dialogBox: CSSProperties = {
-  background: '#FFFFFF',
+  background: 'var(--palette-white)',
   borderRadius: 12,
   padding: 20,
   width: 'min(340px, calc(100vw - 48px))',

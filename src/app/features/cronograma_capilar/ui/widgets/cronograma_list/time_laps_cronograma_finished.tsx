@@ -110,8 +110,15 @@ export function TimeLapsCronogramaFinished({
   };
 
   return (
-    <div style={{ minHeight: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
-      <header style={{ height: 56, background: '#FFFFFF', flex: 'none' }} />
+    <div
+      style={{
+        minHeight: '100%',
+        background: 'var(--palette-white)',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <header style={{ height: 56, background: 'var(--palette-white)', flex: 'none' }} />
       <main
         style={{
           flex: 1,
@@ -170,7 +177,7 @@ export function TimeLapsCronogramaFinished({
             height={50}
             isLoading={loading}
             disabled={loading}
-            textStyle={AppTextStyles.lexendDeca(s(16), 700, { color: '#FFFFFF' })}
+            textStyle={AppTextStyles.lexendDeca(s(16), 700, { color: 'var(--palette-white)' })}
             onPressed={() => reportUnawaited(perfeito())}
           />
         </Entry>

@@ -82,7 +82,9 @@ export function addProcedimentoBottomSheet(
     kind: 'bottomSheet',
     label: 'Adicionar procedimento',
     build: () => (
-      <div style={{ background: '#FFFFFF', borderRadius: '20px 20px 0 0', padding: '20px 0 24px' }}>
+      <div
+        style={{ background: 'var(--palette-white)', borderRadius: '20px 20px 0 0', padding: '20px 0 24px' }}
+      >
         <h2 style={{ ...dialogTitle, margin: '0 16px 8px' }}>Adicionar procedimento</h2>
         <InlineMarkup
           text={`Que tipo de procedimento você gostaria de adicionar *${DateTimeUtils.formatarData(dataSelecionada)}*`}

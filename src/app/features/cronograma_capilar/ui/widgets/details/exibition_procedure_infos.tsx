@@ -33,7 +33,7 @@ export interface ExibitionProcedureInfosProps {
 const whiteText = (size: number, weight: 400 | 600 | 700 = 400): CSSProperties => ({
   margin: 0,
   textAlign: 'center',
-  ...AppTextStyles.lexendDeca(size, weight, { color: '#FFFFFF' }),
+  ...AppTextStyles.lexendDeca(size, weight, { color: 'var(--palette-white)' }),
 });
 
 /** The selected day's treatment of the working copy, or the offer to add one on that day. */
@@ -95,7 +95,11 @@ export const ExibitionProcedureInfos = observer(function ExibitionProcedureInfos
           leading={<PlusIcon color="#FFFFFF" />}
           trailing={<span />}
           title={
-            <span style={AppTextStyles.lexendDeca(scale.dynamicScaleSize(16), 600, { color: '#FFFFFF' })}>
+            <span
+              style={AppTextStyles.lexendDeca(scale.dynamicScaleSize(16), 600, {
+                color: 'var(--palette-white)',
+              })}
+            >
               Adicionar Novo Procedimento
             </span>
           }
@@ -136,7 +140,7 @@ export const ExibitionProcedureInfos = observer(function ExibitionProcedureInfos
             margin: 0,
             textAlign: 'center',
             ...AppTextStyles.yeseva(scale.dynamicScaleSize(26), 700, {
-              color: '#FFFFFF',
+              color: 'var(--palette-white)',
               shadows: ShadowsText.textSoft,
             }),
           }}
@@ -168,7 +172,11 @@ export const ExibitionProcedureInfos = observer(function ExibitionProcedureInfos
               onTap={() => marcarProcedimentoFeitoDialog(procedimento)}
               leading={<CheckIcon color="#FFFFFF" />}
               title={
-                <span style={AppTextStyles.lexendDeca(scale.dynamicScaleSize(16), 600, { color: '#FFFFFF' })}>
+                <span
+                  style={AppTextStyles.lexendDeca(scale.dynamicScaleSize(16), 600, {
+                    color: 'var(--palette-white)',
+                  })}
+                >
                   Marcar como feito
                 </span>
               }

@@ -9,7 +9,7 @@ import { dialogBox, dialogText, dialogTitle, dialogHeading as heading } from '..
 export const DIAS_CONFIGURACOES = ['DOM', 'SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SÁB'] as const;
 
 const cardLabel = (selected: boolean): CSSProperties =>
-  AppTextStyles.lexendDeca(13, 600, { color: selected ? '#FFFFFF' : 'var(--palette-ink)' });
+  AppTextStyles.lexendDeca(13, 600, { color: selected ? 'var(--palette-white)' : 'var(--palette-ink)' });
 
 export interface FrequencyDaysInfoProps {
   controller: CronogramaCrontroller;

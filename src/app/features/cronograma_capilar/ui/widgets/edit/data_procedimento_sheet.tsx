@@ -37,8 +37,8 @@ function DayTile({
         textAlign: 'left',
       }}
     >
-      <span style={AppTextStyles.lexendDeca(16, 700, { color: '#FFFFFF' })}>{title}</span>
-      <span style={AppTextStyles.lexendDeca(13, 400, { color: '#FFFFFF' })}>{detail}</span>
+      <span style={AppTextStyles.lexendDeca(16, 700, { color: 'var(--palette-white)' })}>{title}</span>
+      <span style={AppTextStyles.lexendDeca(13, 400, { color: 'var(--palette-white)' })}>{detail}</span>
     </button>
   );
 }
@@ -66,7 +66,7 @@ export const DataProcedimentoSheet = observer(function DataProcedimentoSheet({
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
         borderRadius: '20px 20px 0 0',
         padding: '20px 20px 24px',
         display: 'flex',
@@ -113,7 +113,7 @@ export const DataProcedimentoSheet = observer(function DataProcedimentoSheet({
                 background: CINZA,
                 cursor: 'pointer',
                 textAlign: 'left',
-                ...AppTextStyles.lexendDeca(14, 500, { color: '#FFFFFF' }),
+                ...AppTextStyles.lexendDeca(14, 500, { color: 'var(--palette-white)' }),
               }}
             >
               {DateTimeUtils.formatarData(date)}

@@ -25,7 +25,11 @@ export const TiposProcedimentoDialog = observer(function TiposProcedimentoDialog
             color={tipo.color}
             selected={tipo.name === nome}
             disabled={false}
-            icon={<span style={AppTextStyles.lexendDeca(22, 700, { color: '#FFFFFF' })}>{tipo.letter}</span>}
+            icon={
+              <span style={AppTextStyles.lexendDeca(22, 700, { color: 'var(--palette-white)' })}>
+                {tipo.letter}
+              </span>
+            }
             onTap={() => {
               controller.novoProcedimentoNome = tipo.name;
               controller.nomeRotina = tipo.name;

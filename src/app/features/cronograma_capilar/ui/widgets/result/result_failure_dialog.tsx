@@ -20,7 +20,7 @@ export function ResultFailureDialog({
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
         borderRadius: 12,
         padding: '24px 20px 20px',
         width: 'min(340px, calc(100vw - 48px))',

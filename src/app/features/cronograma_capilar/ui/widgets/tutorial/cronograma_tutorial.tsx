@@ -23,7 +23,7 @@ export function CronogramaTutorial() {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: 'var(--palette-white)',
       }}
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -85,7 +85,9 @@ export function CronogramaTutorial() {
           text="Prosseguir"
           height={60}
           onPressed={() => handle.close()}
-          textStyle={AppTextStyles.lexendDeca(scale.dynamicScaleSize(15), 700, { color: '#FFFFFF' })}
+          textStyle={AppTextStyles.lexendDeca(scale.dynamicScaleSize(15), 700, {
+            color: 'var(--palette-white)',
+          })}
         />
       </Entry>
     </main>
