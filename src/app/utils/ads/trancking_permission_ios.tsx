@@ -18,7 +18,7 @@ function TrackingExplainerDialog() {
     borderRadius: 14,
     padding: '20px 16px 8px',
     background: dark ? '#1C1C1E' : '#F2F2F7',
-    color: dark ? 'var(--palette-white)' : '#000000',
+    color: dark ? 'var(--palette-white)' : 'var(--palette-black)',
     textAlign: 'center',
     fontFamily: '-apple-system, "SF Pro Text", system-ui, sans-serif',
   };

@@ -48,7 +48,7 @@ export const TitleAppBar = observer(function TitleAppBar({
         display: 'grid',
         gridTemplateColumns: '56px 1fr 56px',
         alignItems: 'center',
-        background: transparent ? 'transparent' : dark ? '#000000' : 'var(--palette-white)',
+        background: transparent ? 'transparent' : dark ? 'var(--palette-black)' : 'var(--palette-white)',
         color: dark ? 'var(--palette-white)' : 'var(--palette-ink)',
       }}
     >

@@ -243,7 +243,7 @@ export const LoginPage = observer(function LoginPage() {
               margin: 0,
               padding: '14px 16px',
               background: 'var(--palette-white)',
-              color: '#000000',
+              color: 'var(--palette-black)',
               fontFamily: "'Nunito', sans-serif",
               fontSize: 14,
               boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.2)',

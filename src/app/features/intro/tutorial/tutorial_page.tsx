@@ -28,7 +28,7 @@ export function TutorialPage() {
   const screenHeight = scale.size.height;
 
   const title: CSSProperties = {
-    ...AppTextStyles.satisfy('#000000', s(40), 400),
+    ...AppTextStyles.satisfy('var(--palette-black)', s(40), 400),
     textAlign: 'center',
     margin: 0,
     lineHeight: 1.2,

@@ -76,7 +76,7 @@ export const MeuCronogramaPage = observer(function MeuCronogramaPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: SolvennaTheme.isDark ? '#000000' : 'var(--palette-white)',
+        background: SolvennaTheme.isDark ? 'var(--palette-black)' : 'var(--palette-white)',
         color: textColor(),
       }}
     >

@@ -50,7 +50,7 @@ export function PerfilCriadoSucess({ nome, title }: PerfilCriadoSucessProps) {
         style={{
           margin: 0,
           textAlign: 'center',
-          ...AppTextStyles.satisfy('#000000', scale.dynamicScaleSize(50), 500),
+          ...AppTextStyles.satisfy('var(--palette-black)', scale.dynamicScaleSize(50), 500),
         }}
       >
         {title ?? 'Perfil Criado'}
@@ -59,7 +59,7 @@ export function PerfilCriadoSucess({ nome, title }: PerfilCriadoSucessProps) {
         style={{
           margin: '8px 0 0',
           textAlign: 'center',
-          ...AppTextStyles.raleway(scale.dynamicScaleSize(17), 400, { color: '#000000' }),
+          ...AppTextStyles.raleway(scale.dynamicScaleSize(17), 400, { color: 'var(--palette-black)' }),
         }}
       >
         {`Seus dados capilares foram salvos ${nome ?? ''}!`}
@@ -71,7 +71,7 @@ export function PerfilCriadoSucess({ nome, title }: PerfilCriadoSucessProps) {
         height={scale.dynamicScaleSize(260)}
         style={{ flex: 'none' }}
       />
-      <p style={{ margin: 0, ...AppTextStyles.nottoSans(13, 400, { color: '#000000' }) }}>
+      <p style={{ margin: 0, ...AppTextStyles.nottoSans(13, 400, { color: 'var(--palette-black)' }) }}>
         redirecionando...
       </p>
       <span role="progressbar" aria-label="Carregando" style={{ marginTop: 12 }}>

@@ -122,7 +122,7 @@ export const BasicContentExibition = observer(function BasicContentExibition({
         display: 'flex',
         flexDirection: 'column',
         background: 'var(--color-scaffold)',
-        color: dark ? 'var(--palette-white)' : '#000000',
+        color: dark ? 'var(--palette-white)' : 'var(--palette-black)',
       }}
     >
       <header
@@ -133,7 +133,7 @@ export const BasicContentExibition = observer(function BasicContentExibition({
           alignItems: 'center',
           padding: '0 4px',
           paddingTop: 'env(safe-area-inset-top)',
-          background: dark ? '#000000' : 'var(--palette-white)',
+          background: dark ? 'var(--palette-black)' : 'var(--palette-white)',
         }}
       >
         {lastContent ? null : (
@@ -203,7 +203,7 @@ export const BasicContentExibition = observer(function BasicContentExibition({
               margin: 16,
               textAlign: 'start',
               ...AppTextStyles.nunito(scale.dynamicScaleSize(sizes.text), undefined, {
-                color: dark ? 'var(--palette-white)' : '#000000',
+                color: dark ? 'var(--palette-white)' : 'var(--palette-black)',
               }),
             }}
           />

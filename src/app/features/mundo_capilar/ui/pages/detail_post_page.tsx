@@ -201,7 +201,7 @@ const HeaderSliver = observer(function HeaderSliver({
         height: HEADER_HEIGHT,
         overflow: 'hidden',
         boxSizing: 'border-box',
-        background: dark ? '#000000' : 'var(--palette-white)',
+        background: dark ? 'var(--palette-black)' : 'var(--palette-white)',
         color: dark ? 'var(--palette-white)' : 'var(--palette-ink)',
         display: 'flex',
         flexDirection: 'column',
@@ -277,7 +277,7 @@ const HeaderSliver = observer(function HeaderSliver({
               border: 'none',
               background: 'transparent',
               cursor: 'pointer',
-              color: '#D91E63',
+              color: 'var(--palette-pink)',
               fontWeight: 'bold',
               textAlign: 'center',
             }}
@@ -285,7 +285,7 @@ const HeaderSliver = observer(function HeaderSliver({
             {participant}
           </button>
         ) : (
-          <p style={{ margin: 0, textAlign: 'center', color: '#D91E63', fontWeight: 'bold' }}>
+          <p style={{ margin: 0, textAlign: 'center', color: 'var(--palette-pink)', fontWeight: 'bold' }}>
             {participant}
           </p>
         )

@@ -92,7 +92,7 @@ export const ProfilePage = observer(function ProfilePage() {
           alignItems: 'center',
           justifyContent: 'flex-end',
           paddingRight: 30,
-          background: dark ? '#000000' : 'var(--palette-white)',
+          background: dark ? 'var(--palette-black)' : 'var(--palette-white)',
           color: dark ? 'var(--palette-white)' : 'var(--palette-ink)',
         }}
       >

@@ -35,7 +35,7 @@ export const HairEditorAppBar = observer(function HairEditorAppBar({
         gridTemplateColumns: '56px 1fr 56px',
         alignItems: 'center',
         paddingTop: 'env(safe-area-inset-top, 0px)',
-        background: transparent ? 'transparent' : dark ? '#000000' : 'var(--palette-white)',
+        background: transparent ? 'transparent' : dark ? 'var(--palette-black)' : 'var(--palette-white)',
         color: foreground,
       }}
     >
