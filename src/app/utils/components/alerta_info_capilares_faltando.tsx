@@ -77,7 +77,7 @@ export function AlertaInfoCapilaresFaltando({
     height: 45,
     border: 'none',
     borderRadius: '25px 25px 25px 15px',
-    background: '#D91E63',
+    background: 'var(--palette-pink)',
     cursor: 'pointer',
     ...AppTextStyles.lexendDeca(15, 500, { color: 'var(--palette-white)' }),
   };

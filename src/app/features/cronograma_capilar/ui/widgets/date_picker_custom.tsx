@@ -187,7 +187,7 @@ export function DatePickerCustom(props: DatePickerCustomProps) {
                 selected={selected}
                 onTap={() => onSelectMonth(i)}
                 style={AppTextStyles.lexendDeca(9, selected ? 700 : 400, {
-                  color: selected ? '#D91E63' : GREY,
+                  color: selected ? 'var(--palette-pink)' : GREY,
                 })}
               />
               {last ? (

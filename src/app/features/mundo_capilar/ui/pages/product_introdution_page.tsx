@@ -74,7 +74,7 @@ export function ProductIntrodutionPage() {
           height={60}
           onPressed={() => route.close()}
           buttonStyle={{
-            background: '#D91E63',
+            background: 'var(--palette-pink)',
             border: 'none',
             borderRadius: '10px 25px 25px 25px',
             boxShadow: '0 1px 5px rgba(0, 0, 0, 0.2), 0 2px 2px rgba(0, 0, 0, 0.14)',

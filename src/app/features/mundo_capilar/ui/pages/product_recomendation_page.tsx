@@ -35,7 +35,7 @@ export function ProductTopBar({ title }: { title: string }) {
         alignItems: 'center',
         justifyContent: 'center',
         padding: '4px 56px',
-        background: '#D91E63',
+        background: 'var(--palette-pink)',
         color: 'var(--palette-white)',
       }}
     >

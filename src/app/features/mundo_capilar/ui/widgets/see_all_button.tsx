@@ -19,7 +19,7 @@ export function SeeAllButton({ onTap, fontSize }: { onTap: () => void; fontSize?
         border: 'none',
         borderRadius: 4,
         background: 'transparent',
-        color: '#D91E63',
+        color: 'var(--palette-pink)',
         cursor: 'pointer',
         fontWeight: fontSize ? 'bold' : 500,
         fontSize,

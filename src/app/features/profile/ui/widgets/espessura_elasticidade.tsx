@@ -54,7 +54,7 @@ export const EspessuraElasticidade = observer(function EspessuraElasticidade({
                 style={{
                   whiteSpace: 'pre-line',
                   textAlign: 'center',
-                  ...AppTextStyles.lexendDeca(12, 500, { color: '#D91E63' }),
+                  ...AppTextStyles.lexendDeca(12, 500, { color: 'var(--palette-pink)' }),
                 }}
               >
                 {'Como medir\nminha espessura?'}
