@@ -174,7 +174,7 @@ export function NomeEmUsoAviso() {
   return (
     <p
       role="alert"
-      style={{ margin: '6px 4px 0', ...AppTextStyles.lexendDeca(13, 500, { color: '#A60825' }) }}
+      style={{ margin: '6px 4px 0', ...AppTextStyles.lexendDeca(13, 500, { color: 'var(--palette-wine)' }) }}
     >
       {NOME_EM_USO}
     </p>

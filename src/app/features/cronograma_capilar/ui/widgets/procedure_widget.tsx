@@ -217,7 +217,7 @@ function ClockIcon({ size }: { size: number }) {
 /** The state label of a treatment and its colour. */
 export function procedureStateLabel(procedure: CronogramaProcedure): { text: string; color: string } {
   if (procedure.finished === true) return { text: 'Realizado', color: '#69F0AE' };
-  if (procedure.canceled === true) return { text: 'Cancelado', color: '#A60825' };
+  if (procedure.canceled === true) return { text: 'Cancelado', color: 'var(--palette-wine)' };
   return { text: '', color: 'var(--palette-white)' };
 }
 

@@ -219,7 +219,7 @@ export const SettingsPage = observer(function SettingsPage() {
           title="Excluir Conta"
           icon={TrashIcon}
           iconColor="#A60825"
-          titleStyle={AppTextStyles.lexendDeca(17, 700, { color: '#A60825' })}
+          titleStyle={AppTextStyles.lexendDeca(17, 700, { color: 'var(--palette-wine)' })}
           onTap={() => excluirContaDialog(modular, loginController, profileController)}
         />
         <p style={{ margin: '20px', textAlign: 'center', ...AppTextStyles.lexendDeca(15, 500) }}>
