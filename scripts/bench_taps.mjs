@@ -3,51 +3,14 @@
 // three times and the month calendar opened three times, with real touch input; a tap's time is its
 // Event Timing duration (input delay + handlers + presentation of the next frame). Prints only.
 // `npm run bench:taps -- --no-build` reuses the dist-e2e already built.
-import { execSync, spawn } from 'node:child_process';
-import { createServer } from 'node:net';
+import { execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import { chromiumPath, startPreview } from './preview_server.mjs';
 
 const ROUNDS = 3;
 const CPU_SLOWDOWN = 4;
 // Long enough for the pager, the entry effects and the tab's load to be over at 4x.
 const SETTLE_MS = 2500;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { stdio: ['ignore', 'pipe', 'ignore'] })
-      .toString()
-      .trim();
-  } catch {
-    return 'chromium';
-  }
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilUp(url, child) {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`vite preview exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`vite preview did not answer at ${url}`);
-}
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
@@ -117,30 +80,13 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 async function main() {
   if (!process.argv.includes('--no-build')) execSync('npm run build:e2e', { stdio: 'inherit' });
-  const port = await freePort();
-  const server = spawn(
-    process.execPath,
-    [
-      'node_modules/vite/bin/vite.js',
-      'preview',
-      '--bypass-lock',
-      '--outDir',
-      'dist-e2e',
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(port),
-      '--strictPort',
-    ],
-    { detached: true, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  const baseURL = `http://127.0.0.1:${port}`;
+  const preview = await startPreview();
+  const { baseURL } = preview;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
   try {
-    await waitUntilUp(`${baseURL}/`, server);
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2.625,
@@ -202,11 +148,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+    preview.stop();
   }
 }
 

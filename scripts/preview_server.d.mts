@@ -1,0 +1,2 @@
+export function chromiumPath(): string;
+export function startPreview(): Promise<{ baseURL: string; stop: () => void }>;
