@@ -40,11 +40,15 @@ async function goHome(app: AppDriver, deviceKeys: Record<string, string> = {}) {
   });
 }
 
-/** The interstitial shown when the schedule list closes, if one had loaded. */
+/**
+ * The interstitial the schedule list loaded while it was open shows as it closes. It comes a moment after
+ * the tap, so a look at once could miss it and leave it covering the next screen.
+ */
 async function closeInterstitial(page: Page) {
   const ad = page.getByRole('dialog', { name: 'Publicidade' });
   await page.clock.runFor(500);
-  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Fechar anúncio' }).click();
+  await expect(ad).toBeVisible();
+  await ad.getByRole('button', { name: 'Fechar anúncio' }).click();
   await expect(ad).toHaveCount(0);
 }
 
