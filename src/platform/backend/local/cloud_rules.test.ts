@@ -1,30 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { anaBackend, outcome } from '../../../testing/local_rules_fixture';
 import type { Backend, JsonObject } from '../ports';
 import { openLocalAdmin } from './local_admin';
-import { createLocalBackend } from './local_backend';
-
-const noSeed = async () => new Response('', { status: 404 });
-
-/** Ana signed in, with her document unless it is null; Bia's photo is stored too. */
-async function anaBackend(document: JsonObject | null): Promise<Backend> {
-  const admin = openLocalAdmin();
-  await admin.addAccount({ uid: 'ana', name: 'Ana', email: 'ana@example.com' });
-  await admin.addAccount({ uid: 'bia', name: 'Bia', email: 'bia@example.com' });
-  if (document) await admin.setDocument('users/ana', document);
-  await admin.putFile('usuarios/fotos/bia/bia@example.com', new Blob(['b'], { type: 'image/jpeg' }));
-  await admin.signIn('ana@example.com');
-  admin.close();
-  return createLocalBackend({ fetch: noSeed });
-}
-
-async function outcome(call: () => Promise<unknown>): Promise<string> {
-  try {
-    await call();
-    return 'ok';
-  } catch (error) {
-    return (error as { code?: string }).code ?? String(error);
-  }
-}
 
 const image = (bytes: number, type = 'image/jpeg') => new Blob([new Uint8Array(bytes)], { type });
 const photoFolder = 'usuarios/fotos/ana/';
