@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
-import { expect, passLogoAndSplash, test } from './fixtures';
+import { answerQuestionnaire, expect, passLogoAndSplash, test } from './fixtures';
 import { cloudDocument, deviceCopy, LIA, PHOTO_PATH, PIXEL, USER_PATH } from './seeds';
 
 /** Milliseconds of today's time in São Paulo (UTC−3 all year). */
@@ -98,23 +98,7 @@ test.describe('account data reaches the document or the screen says it did not',
     const path = `users/${uid}`;
     expect(await page.evaluate((p) => window.__appTest.document(p), path)).toBeNull();
 
-    await page.clock.runFor(11000);
-    await page.getByRole('button', { name: 'Cacheada', exact: true }).click();
-    await page.getByRole('button', { name: 'Salvar Cacheada' }).click();
-    await page.clock.runFor(1500);
-    await page.getByRole('button', { name: 'Longo', exact: true }).click();
-    await page.getByRole('button', { name: 'Salvar Longo' }).click();
-    await page.clock.runFor(1500);
-    await app.expectScreen('/formulario/fotoEnome');
-    await page.getByRole('button', { name: 'Escolher foto do perfil' }).click();
-    const fileChooser = page.waitForEvent('filechooser');
-    await page
-      .getByRole('dialog', { name: 'Escolher foto' })
-      .getByRole('button', { name: 'GALERIA DE FOTOS' })
-      .click();
-    await (await fileChooser).setFiles(PHOTO);
-    await page.getByRole('button', { name: 'Concluir' }).click();
-    await expect(page.getByText('Sua foto está perfeita!')).toBeVisible();
+    await answerQuestionnaire(page, app, PHOTO);
 
     // The document cannot be written this time either: the screen says so and nothing claims success.
     await page.evaluate(() => window.__appTest.fail({ op: 'set', path: 'users/' }));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
-import { contrast, expect, passLogoAndSplash, test } from './fixtures';
+import { answerQuestionnaire, contrast, expect, passLogoAndSplash, test } from './fixtures';
 import { cloudDocument, GALLERY_PHOTO, LIA, liaAtHome } from './seeds';
 
 /** Lia, signed in with her document and device copy, through the start to home. */
@@ -97,23 +97,7 @@ test.describe('account flows that go wrong or come back', () => {
     const uid = String(await page.evaluate(() => window.__appTest.deviceKey('id')));
     const path = `users/${uid}`;
 
-    await page.clock.runFor(11000);
-    await page.getByRole('button', { name: 'Cacheada', exact: true }).click();
-    await page.getByRole('button', { name: 'Salvar Cacheada' }).click();
-    await page.clock.runFor(1500);
-    await page.getByRole('button', { name: 'Longo', exact: true }).click();
-    await page.getByRole('button', { name: 'Salvar Longo' }).click();
-    await page.clock.runFor(1500);
-    await app.expectScreen('/formulario/fotoEnome');
-    await page.getByRole('button', { name: 'Escolher foto do perfil' }).click();
-    const fileChooser = page.waitForEvent('filechooser');
-    await page
-      .getByRole('dialog', { name: 'Escolher foto' })
-      .getByRole('button', { name: 'GALERIA DE FOTOS' })
-      .click();
-    await (await fileChooser).setFiles(GALLERY_PHOTO);
-    await page.getByRole('button', { name: 'Concluir' }).click();
-    await expect(page.getByText('Sua foto está perfeita!')).toBeVisible();
+    await answerQuestionnaire(page, app, GALLERY_PHOTO);
 
     await page.evaluate(() => window.__appTest.fail({ op: 'put' }));
     await page.getByRole('button', { name: 'Salvar perfil' }).click();

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type FileChooser, type Locator, type Page } from '@playwright/test';
 import type { AppTestSeed } from '../src/platform/test_control/contract';
 
 const baseURL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173';
@@ -124,6 +124,34 @@ export async function passLogoAndSplash(page: Page): Promise<void> {
   await page.clock.runFor(2000);
   await page.clock.runFor(3500);
   await page.clock.resume();
+}
+
+/**
+ * From the questionnaire's greeting: "Cacheada", "Longo", then `photo` from the gallery through the crop
+ * screen, up to the photo screen's confirmation (its "Salvar perfil" is left to the test).
+ */
+export async function answerQuestionnaire(
+  page: Page,
+  app: AppDriver,
+  photo: Parameters<FileChooser['setFiles']>[0],
+): Promise<void> {
+  await page.clock.runFor(11000);
+  await page.getByRole('button', { name: 'Cacheada', exact: true }).click();
+  await page.getByRole('button', { name: 'Salvar Cacheada' }).click();
+  await page.clock.runFor(1500);
+  await page.getByRole('button', { name: 'Longo', exact: true }).click();
+  await page.getByRole('button', { name: 'Salvar Longo' }).click();
+  await page.clock.runFor(1500);
+  await app.expectScreen('/formulario/fotoEnome');
+  await page.getByRole('button', { name: 'Escolher foto do perfil' }).click();
+  const fileChooser = page.waitForEvent('filechooser');
+  await page
+    .getByRole('dialog', { name: 'Escolher foto' })
+    .getByRole('button', { name: 'GALERIA DE FOTOS' })
+    .click();
+  await (await fileChooser).setFiles(photo);
+  await page.getByRole('button', { name: 'Concluir' }).click();
+  await expect(page.getByText('Sua foto está perfeita!')).toBeVisible();
 }
 
 /** The screen on top: the screens below it stay mounted (and inert) under it. */
