@@ -10,6 +10,7 @@ import { ProfileErrorState, ProfileLoadingState } from '../../../../services/ses
 import { GearFilledIcon } from '../../../../utils/components/icons';
 import { PrimaryLoading } from '../../../../utils/components/primary_loading';
 import { SettingsComponent } from '../../../../utils/components/settings_component';
+import { iconButtonStyle } from '../../../../utils/components/title_app_bar';
 import { CRONOGRAMA_LIST_PAGE, SETTINGS_PAGE } from '../profile_tab_links';
 import { CapilaryProperties, ProfileHeader } from '../widgets/profile_cards';
 import { EditCapilaryProperties } from './edit_capilary_properties';
@@ -104,20 +105,7 @@ export const ProfilePage = observer(function ProfilePage() {
             const build = modular.get(SETTINGS_PAGE);
             modular.push({ name: 'Configurações', build }, 'rightToLeftWithFade');
           }}
-          style={{
-            width: 44,
-            height: 44,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            border: 'none',
-            borderRadius: '50%',
-            background: 'transparent',
-            color: 'inherit',
-            cursor: 'pointer',
-            padding: 0,
-            ...AppTextStyles.lexendDeca(14),
-          }}
+          style={{ ...iconButtonStyle, ...AppTextStyles.lexendDeca(14) }}
         >
           <GearFilledIcon />
         </button>
