@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve as resolvePath } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { SizeConfigUtils } from '../utils/size_config_text_util';
 import { AppColors } from './app_colors';
 import { type Brightness, SolvennaTheme } from './theme';
 
@@ -55,5 +56,32 @@ describe('tokens.css', () => {
         resolve(light, name),
       ),
     ).toEqual([AppColors.goldSelect, AppColors.blueSelect, AppColors.purpleSelect]);
+  });
+
+  it.each([
+    [390, 844],
+    [400, 900],
+    [401, 900],
+    [900, 401],
+    [600, 1000],
+    [601, 700],
+    [800, 801],
+    [801, 900],
+    [1000, 1200],
+    [1001, 1400],
+    [2000, 500],
+  ])('scales sizes on a %ix%i screen as the screens do', (width, height) => {
+    // Each media block raises the scale once both sides are past its bound; a later block wins.
+    const steps = [
+      ...css.matchAll(
+        /@media \(width > (\d+)px\) and \(height > (\d+)px\) \{\s*:root \{\s*--size-scale: ([\d.]+);/g,
+      ),
+    ];
+    expect(steps).toHaveLength(4);
+    const scale = steps.reduce(
+      (current, [, w, h, value]) => (width > Number(w) && height > Number(h) ? Number(value) : current),
+      Number(light['--size-scale']),
+    );
+    expect(scale).toBe(SizeConfigUtils.of({ width, height }).dynamicScaleSize(1));
   });
 });
