@@ -1,6 +1,7 @@
 import { Bind, Module, Route, type RouteDef } from '../../../platform/modular/module';
 import { MeuCabeloRepository, MeuCabeloRepositoryImpl } from '../../services/session/meu_cabelo_repository';
 import { ProfileController } from '../../services/session/profile_controller';
+import { Screen } from '../../utils/components/screen';
 import { FormularioController } from './interactor/controller/formulario_controller';
 import { FormularioOnboarding } from './ui/pages/formulario_onboarding';
 import { PerfilCriadoSucess } from './ui/pages/perfil_criado_sucess';
@@ -28,9 +29,9 @@ export class FormularioModule extends Module {
   readonly routes: RouteDef[] = [
     Route.child('/', (data) => <FormularioOnboarding nome={typeof data === 'string' ? data : null} />),
     Route.child('/curvatura', () => (
-      <main style={{ position: 'absolute', inset: 0 }}>
+      <Screen>
         <SelecionarCurvaturaPage />
-      </main>
+      </Screen>
     )),
     Route.child('/comprimento', (data) => <SelecionarComprimentoPage curvatura={textAt(data, 0) ?? ''} />, {
       transition: 'rightToLeft',

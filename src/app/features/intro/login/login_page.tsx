@@ -10,6 +10,7 @@ import { AppConstants } from '../../../core/constants';
 import { LoginController } from '../../../services/session/login_controller';
 import { StateLogin } from '../../../services/session/state_login';
 import { TrackingPermissionIOS } from '../../../utils/ads/trancking_permission_ios';
+import { Screen } from '../../../utils/components/screen';
 import { useSizeConfig } from '../../../utils/size_config_text_util';
 import { LOGO_ASSET } from '../intro_logo';
 import { UtilLogin } from './utils/button_login_widget';
@@ -125,7 +126,7 @@ export const LoginPage = observer(function LoginPage() {
   };
 
   return (
-    <main style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#3A0B24' }}>
+    <Screen background="plum" overflow="clip">
       <video
         ref={video}
         muted
@@ -254,6 +255,6 @@ export const LoginPage = observer(function LoginPage() {
           </div>
         ) : null}
       </div>
-    </main>
+    </Screen>
   );
 });

@@ -6,6 +6,7 @@ import { AnimationPlayer } from '../../../../platform/ui/animation_player';
 import { Curves } from '../../../../platform/ui/entry_effects';
 import { AppColors } from '../../../core/app_colors';
 import { SolvennaTheme } from '../../../core/theme';
+import { Screen } from '../../../utils/components/screen';
 import { useSizeConfig } from '../../../utils/size_config_text_util';
 import { IntroLogo } from '../intro_logo';
 
@@ -52,7 +53,7 @@ export function LogoScreen() {
 
   const logo = scale.dynamicScaleSize(250);
   return (
-    <main style={{ position: 'absolute', inset: 0, background: '#1C1C1E' }}>
+    <Screen background="charcoal">
       <div
         style={{
           position: 'absolute',
@@ -74,6 +75,6 @@ export function LogoScreen() {
           loadAfterFirstFrame
         />
       </div>
-    </main>
+    </Screen>
   );
 }

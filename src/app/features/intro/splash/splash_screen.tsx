@@ -6,6 +6,7 @@ import { reportNonFatal } from '../../../../platform/report_error';
 import { DotsRing } from '../../../../platform/ui/loading_indicators';
 import { LoginController } from '../../../services/session/login_controller';
 import { ProfileController } from '../../../services/session/profile_controller';
+import { Screen } from '../../../utils/components/screen';
 import { useSizeConfig } from '../../../utils/size_config_text_util';
 import { splashRoute } from './splash_route';
 
@@ -68,7 +69,7 @@ export const SplashScreen = observer(function SplashScreen() {
   }, [modular, loginController, profileController]);
 
   return (
-    <main style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#1C1C1E' }}>
+    <Screen background="charcoal" overflow="clip">
       {background ? (
         <img
           src={assetUrl(background)}
@@ -83,6 +84,6 @@ export const SplashScreen = observer(function SplashScreen() {
         cycleMs={1200}
         style={{ position: 'absolute', top: scale.dynamicScaleSize(50), right: scale.dynamicScaleSize(20) }}
       />
-    </main>
+    </Screen>
   );
 });

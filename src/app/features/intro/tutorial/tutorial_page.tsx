@@ -7,6 +7,7 @@ import { Curves, Entry, ShimmerOnce } from '../../../../platform/ui/entry_effect
 import { AppTextStyles, fontFamily } from '../../../core/app_text_style';
 import { NotificationsIcon } from '../../../utils/components/icons';
 import { PrimaryButton } from '../../../utils/components/primary_button';
+import { Screen } from '../../../utils/components/screen';
 import { useSizeConfig } from '../../../utils/size_config_text_util';
 import { IntroLogo } from '../intro_logo';
 import { TutorialPager } from './tutorial_pager';
@@ -93,7 +94,7 @@ export function TutorialPage() {
   ];
 
   return (
-    <main style={{ position: 'absolute', inset: 0, background: 'var(--palette-white)', overflow: 'hidden' }}>
+    <Screen background="white" overflow="clip">
       <div style={{ padding: '40px 0', display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 8px' }}>
           <button
@@ -152,6 +153,6 @@ export function TutorialPage() {
           </div>
         </div>
       </div>
-    </main>
+    </Screen>
   );
 }

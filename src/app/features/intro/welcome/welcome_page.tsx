@@ -4,6 +4,7 @@ import { useModular } from '../../../../platform/modular/hooks';
 import { AnimationPlayer } from '../../../../platform/ui/animation_player';
 import { Entry } from '../../../../platform/ui/entry_effects';
 import { AppTextStyles } from '../../../core/app_text_style';
+import { Screen } from '../../../utils/components/screen';
 import { useSizeConfig } from '../../../utils/size_config_text_util';
 
 export const WELCOME_WAIT_MS = 3000;
@@ -27,17 +28,7 @@ export function WelcomePage({ apelido }: { apelido: string }) {
     overflowWrap: 'anywhere',
   });
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'var(--palette-white)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        overflow: 'hidden',
-      }}
-    >
+    <Screen column background="white" overflow="clip" style={{ alignItems: 'center' }}>
       <div style={{ flex: 1 }} />
       <h1 style={{ margin: 0, fontWeight: 'inherit' }}>
         <Entry effect="scale" durationMs={400}>
@@ -60,6 +51,6 @@ export function WelcomePage({ apelido }: { apelido: string }) {
           style={{ aspectRatio: '1 / 1' }}
         />
       </Entry>
-    </main>
+    </Screen>
   );
 }

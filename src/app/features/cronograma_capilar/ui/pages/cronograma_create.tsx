@@ -7,6 +7,7 @@ import { PageViewController } from '../../../../../platform/ui/page_view_control
 import { TimingCurves } from '../../../../../platform/ui/timing_curves';
 import { ProfileController } from '../../../../services/session/profile_controller';
 import { TextEditingController } from '../../../../utils/components/custom_text_field';
+import { Screen } from '../../../../utils/components/screen';
 import { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
 import { novoCronograma } from '../../interactor/controller/novo_cronograma';
 import { TypeCronograma } from '../../interactor/entities/type_cronograma';
@@ -78,17 +79,7 @@ export function CronogramaCreate({ typeCronograma }: { typeCronograma: TypeCrono
       ];
 
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        // The page and its texts follow the theme; the fields take the colour of the text around them.
-        background: 'var(--color-scaffold)',
-        color: 'var(--color-app-bar-foreground)',
-      }}
-    >
+    <Screen column background="scaffold" text="app-bar">
       <RotinaAppBar title={textos.titulo} onBack={() => handle.close()} centerTitle />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, minHeight: 0 }}>
@@ -100,7 +91,7 @@ export function CronogramaCreate({ typeCronograma }: { typeCronograma: TypeCrono
           style={{ flex: 4, minHeight: 0 }}
         />
       </div>
-    </main>
+    </Screen>
   );
 }
 

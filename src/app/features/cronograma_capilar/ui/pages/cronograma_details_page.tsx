@@ -12,6 +12,7 @@ import { ProfileController } from '../../../../services/session/profile_controll
 import { GearIcon, MoreVertIcon } from '../../../../utils/components/icons';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
 import { PulseCustomButton } from '../../../../utils/components/pulse_buttom';
+import { Screen } from '../../../../utils/components/screen';
 import { DateTimeUtils } from '../../../../utils/date_time_utils';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
@@ -245,15 +246,7 @@ export const CronogramaDetailsPage = observer(function CronogramaDetailsPage({
   };
 
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--palette-white)',
-      }}
-    >
+    <Screen column background="white">
       <CronogramaAppBar
         title="Detalhes"
         background={ROSA}
@@ -322,6 +315,6 @@ export const CronogramaDetailsPage = observer(function CronogramaDetailsPage({
           )}
         </Entry>
       ) : null}
-    </main>
+    </Screen>
   );
 });

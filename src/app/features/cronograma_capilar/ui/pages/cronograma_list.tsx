@@ -25,6 +25,7 @@ import { CardTypeOfCronograma } from '../widgets/cronograma_list/card_type_of_cr
 import { CronogramaTutorial } from '../widgets/tutorial/cronograma_tutorial';
 import { CRONOGRAMA_CREATE_PAGE, CronogramaCreate } from './cronograma_create';
 import '../widgets/cronograma_list/cronograma_list_entry.css';
+import { Screen } from '../../../../utils/components/screen';
 
 export const MULHER_BALANCO_ANIMATION = 'assets/animations/meu_cabelo/mulher_balanco.json';
 
@@ -69,22 +70,14 @@ export function CronogramaList({ mostrarTutorial }: { mostrarTutorial: boolean }
   }, []);
 
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--palette-white)',
-      }}
-    >
+    <Screen column background="white">
       <RotinaAppBar title="Rotinas" onBack={() => handle.close()} action={<AddAction state={state} />} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <ListBody state={state} />
       </div>
       <CriarCronogramaButton state={state} />
       <BannerBar banner={state.banner} />
-    </main>
+    </Screen>
   );
 }
 

@@ -7,6 +7,7 @@ import { AppColors } from '../../../../core/app_colors';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { ProfileController } from '../../../../services/session/profile_controller';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
+import { Screen } from '../../../../utils/components/screen';
 import { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
 import type { Cronograma } from '../../interactor/model/cronograma';
 import { ResultFailureDialog } from '../widgets/result/result_failure_dialog';
@@ -47,15 +48,7 @@ export function ResultActivateCronograma({
   }, []);
 
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--palette-white)',
-      }}
-    >
+    <Screen column background="white">
       <div style={{ height: 20, flex: 'none' }} />
       <ResultProgress
         title="Aguarde enquanto iniciamos..."
@@ -67,7 +60,7 @@ export function ResultActivateCronograma({
         profileController={state.profileController}
         edgeSpace={30}
       />
-    </main>
+    </Screen>
   );
 }
 

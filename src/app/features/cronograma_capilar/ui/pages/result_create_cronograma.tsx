@@ -14,6 +14,7 @@ import { AppTextStyles } from '../../../../core/app_text_style';
 import { AppConstants } from '../../../../core/constants';
 import { ProfileController } from '../../../../services/session/profile_controller';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
+import { Screen } from '../../../../utils/components/screen';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import {
   ACIDIFICACAO,
@@ -93,15 +94,7 @@ export function ResultCreateCronograma({
   }, [state]);
 
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--palette-white)',
-      }}
-    >
+    <Screen column background="white">
       <div style={{ height: scale.dynamicScaleSize(20), flex: 'none', background: 'var(--palette-white)' }} />
       <FixedPageView
         controller={state.pager}
@@ -119,7 +112,7 @@ export function ResultCreateCronograma({
           )
         }
       />
-    </main>
+    </Screen>
   );
 }
 

@@ -4,6 +4,7 @@ import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { FormularioEffect } from '../../../../utils/components/formulario_effect';
+import { Screen } from '../../../../utils/components/screen';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { FormularioController } from '../../interactor/controller/formulario_controller';
 import { GreetingPager } from '../widgets/greeting_pager';
@@ -32,13 +33,13 @@ export function FormularioOnboarding({ nome }: { nome?: string | null }) {
   }, []);
 
   return (
-    <main style={{ position: 'absolute', inset: 0, background: 'var(--palette-white)' }}>
+    <Screen background="white">
       <GreetingPager
         page={page}
         onPageChanged={setPage}
         pages={[() => <Sucesso nome={nome ?? ''} />, () => <Espelho />, () => <SelecionarCurvaturaPage />]}
       />
-    </main>
+    </Screen>
   );
 }
 

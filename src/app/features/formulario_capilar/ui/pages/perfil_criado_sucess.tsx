@@ -7,6 +7,7 @@ import { clearContentCaches } from '../../../../services/clear_content_caches';
 import { ProfileController } from '../../../../services/session/profile_controller';
 import { SharedSaveService } from '../../../../services/shared_save_services';
 import { BouncingDots } from '../../../../utils/components/next_button';
+import { Screen } from '../../../../utils/components/screen';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 
 export const PERFIL_CRIADO_WAIT_MS = 4000;
@@ -33,18 +34,11 @@ export function PerfilCriadoSucess({ nome, title }: PerfilCriadoSucessProps) {
   }, [profileController, saveService, modular]);
 
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'var(--palette-white)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '0 16px',
-        overflowY: 'auto',
-      }}
+    <Screen
+      column
+      background="white"
+      overflow="scroll"
+      style={{ alignItems: 'center', justifyContent: 'center', padding: '0 16px' }}
     >
       <h1
         style={{
@@ -77,6 +71,6 @@ export function PerfilCriadoSucess({ nome, title }: PerfilCriadoSucessProps) {
       <span role="progressbar" aria-label="Carregando" style={{ marginTop: 12 }}>
         <BouncingDots size={20} cycleMs={1400} color="#000000" />
       </span>
-    </main>
+    </Screen>
   );
 }

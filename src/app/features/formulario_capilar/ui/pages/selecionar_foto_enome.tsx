@@ -8,6 +8,7 @@ import { AppColors } from '../../../../core/app_colors';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { useChosenPhoto } from '../../../../utils/components/chosen_photo';
 import { NextButtonWidget } from '../../../../utils/components/next_button';
+import { Screen } from '../../../../utils/components/screen';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { FormularioController } from '../../interactor/controller/formulario_controller';
 import { AddPhotoIcon } from '../widgets/add_photo_icon';
@@ -51,7 +52,7 @@ export const SelecionarFotoEnome = observer(function SelecionarFotoEnome() {
   const erro = controller.falhaNoEnvioDaFoto ? ERRO_ENVIO_FOTO : erroAoSalvar ? ERRO_SALVAR_PERFIL : null;
 
   return (
-    <main style={{ position: 'absolute', inset: 0, background: 'var(--palette-white)', overflowY: 'auto' }}>
+    <Screen background="white" overflow="scroll">
       <div
         style={{
           minHeight: '100%',
@@ -167,6 +168,6 @@ export const SelecionarFotoEnome = observer(function SelecionarFotoEnome() {
           />
         </div>
       ) : null}
-    </main>
+    </Screen>
   );
 });

@@ -17,6 +17,7 @@ import {
 } from '../../../../utils/components/edit_result_dialogs';
 import { AddPhotoIcon } from '../../../../utils/components/icons';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
+import { Screen } from '../../../../utils/components/screen';
 import { TitleAppBar } from '../../../../utils/components/title_app_bar';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 
@@ -109,7 +110,7 @@ export const EditDescriptionProfile = observer(function EditDescriptionProfile()
   const labelStyle = AppTextStyles.raleway(18);
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <Screen as="div" column>
       <TitleAppBar title="Editar Perfil" titleStyle={AppTextStyles.yeseva(scale.dynamicScaleSize(25), 600)} />
       <div ref={scroller} style={{ flex: 1, overflowY: 'auto' }}>
         <main style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -218,6 +219,6 @@ export const EditDescriptionProfile = observer(function EditDescriptionProfile()
           />
         </div>
       ) : null}
-    </div>
+    </Screen>
   );
 });

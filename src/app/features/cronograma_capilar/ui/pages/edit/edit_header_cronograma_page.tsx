@@ -8,6 +8,7 @@ import { InterstitialFotoContent } from '../../../../../utils/ads/intertiscial_f
 import { CustomTextField, TextEditingController } from '../../../../../utils/components/custom_text_field';
 import { emitFailureDialog } from '../../../../../utils/components/edit_result_dialogs';
 import { PrimaryButton } from '../../../../../utils/components/primary_button';
+import { Screen } from '../../../../../utils/components/screen';
 import { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import { CronogramaAppBar } from '../../widgets/cronograma_app_bar';
 import { emitResultDialog, NomeEmUsoAviso } from '../../widgets/cronograma_dialogs';
@@ -85,17 +86,7 @@ export const EditHeaderCronogramapage = observer(function EditHeaderCronogramapa
 
   if (!opened) return null;
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--palette-white)',
-        // A white page in both themes: its text and fields are drawn dark on it.
-        color: 'var(--palette-ink)',
-      }}
-    >
+    <Screen column background="white" text="ink">
       <CronogramaAppBar title="Editar Cronograma" onBack={() => handle.close()} />
       <div style={{ flex: 1, overflowY: 'auto', padding: '16px 20px 120px' }}>
         <CronogramaPhotoArea
@@ -147,6 +138,6 @@ export const EditHeaderCronogramapage = observer(function EditHeaderCronogramapa
           />
         </div>
       ) : null}
-    </main>
+    </Screen>
   );
 });

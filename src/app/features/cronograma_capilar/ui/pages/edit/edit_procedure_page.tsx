@@ -12,6 +12,7 @@ import { ButtonTile } from '../../../../../utils/components/button_tile';
 import { CustomTextField, TextEditingController } from '../../../../../utils/components/custom_text_field';
 import { CalendarIcon, ClockIcon, MoreVertIcon } from '../../../../../utils/components/icons';
 import { PrimaryButton } from '../../../../../utils/components/primary_button';
+import { Screen } from '../../../../../utils/components/screen';
 import { DateTimeUtils } from '../../../../../utils/date_time_utils';
 import { useSizeConfig } from '../../../../../utils/size_config_text_util';
 import { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
@@ -176,17 +177,7 @@ export const EditProcedurePage = observer(function EditProcedurePage({
   const nomeRotina = controller.nomeRotina;
 
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--palette-white)',
-        // A white page in both themes: its text and fields are drawn dark on it.
-        color: 'var(--palette-ink)',
-      }}
-    >
+    <Screen column background="white" text="ink">
       <CronogramaAppBar
         title="Editar Procedimento"
         onBack={() => handle.close()}
@@ -294,6 +285,6 @@ export const EditProcedurePage = observer(function EditProcedurePage({
           />
         ) : null}
       </div>
-    </main>
+    </Screen>
   );
 });

@@ -3,6 +3,7 @@ import { AnimationPlayer } from '../../../../../../platform/ui/animation_player'
 import { Entry } from '../../../../../../platform/ui/entry_effects';
 import { AppTextStyles } from '../../../../../core/app_text_style';
 import { PrimaryButton } from '../../../../../utils/components/primary_button';
+import { Screen } from '../../../../../utils/components/screen';
 import { useSizeConfig } from '../../../../../utils/size_config_text_util';
 
 export const CALENDAR_ANIMATION = 'assets/animations/tutorial/calendar_animation.json';
@@ -17,15 +18,7 @@ export function CronogramaTutorial() {
     ...AppTextStyles.nunito(scale.dynamicScaleSize(16), 500, { color: 'var(--palette-ink)' }),
   };
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--palette-white)',
-      }}
-    >
+    <Screen column background="white">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div
           style={{
@@ -90,6 +83,6 @@ export function CronogramaTutorial() {
           })}
         />
       </Entry>
-    </main>
+    </Screen>
   );
 }
