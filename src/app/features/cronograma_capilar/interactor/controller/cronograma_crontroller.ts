@@ -1,37 +1,26 @@
 import { reportNonFatal } from '../../../../../platform/report_error';
 import { makeStore, sameInstant, sameRecord, storeToString } from '../../../../../platform/store/store';
-import { AttachmentModel } from '../../../../services/attachment_model';
-import { FirebaseStorageService } from '../../../../services/firebase_storage_service';
-import { safePathSegment } from '../../../../services/safe_path_segment';
-import { DateTimeUtils, type TimeOfDay } from '../../../../utils/date_time_utils';
+import type { TimeOfDay } from '../../../../utils/date_time_utils';
 import type { CronogramaProfileSource, CronogramaRepository } from '../../data/cronograma_repository';
 import type { DanosCabeloEnum } from '../entities/danos_cabelo_enum';
 import type { EstadoFioEnum } from '../entities/estado_fio_enum';
-import { Cronograma } from '../model/cronograma';
-import { type CronogramaKey, copiaDeTrabalho, keyAt, positionOf } from '../model/cronograma_lookup';
-import { CronogramaProcedure } from '../model/cronograma_procedure';
+import type { Cronograma } from '../model/cronograma';
+import { type CronogramaKey, keyAt } from '../model/cronograma_lookup';
+import type { CronogramaProcedure } from '../model/cronograma_procedure';
 import {
-  CronogramaEmptyState,
   CronogramaErrorState,
   CronogramaLoadingState,
   type CronogramaState,
-  CronogramaSuccessState,
 } from '../state/cronograma_state';
 import { calcularCronogramaAutomatico, type PerfilCapilar } from './calcular_cronograma_automatico';
-import { espalharDatasProcedimentos } from './gerir_data_para_procedimentos';
-
-const DAY_MS = 86_400_000;
+import { type Autora, cabecalhoEditado, novoComCapa, procedimentoEditado } from './cronograma_edicoes';
+import { dataDoNovoProcedimento, nomeEmUso, nomeERotinaEmpty, sameTime } from './cronograma_formularios';
+import { enviarFoto } from './cronograma_fotos';
+import { type AlvoDaEscrita, copiaAposEscrita, estadoDaLista, primeiroDoDia } from './cronograma_publicacao';
+import { copiaDatada, diasDoCalendario } from './gerir_data_para_procedimentos';
 
 /** The weekday codes, Monday first: all free until the user toggles some off. */
 export const DIAS_DA_SEMANA: readonly string[] = ['SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SÁB', 'DOM'];
-
-export const EMPTY_SEM_ATIVOS = {
-  title: 'Tudo calmo por aqui',
-  message:
-    'Aceita um café? nenhum de seus cronogramas ou rotinas estão ativadas. Se sua saúde capilar estiver em dia, sugerimos uma rotina simples para quem tem pouco tempo ou busca praticidade.',
-} as const;
-
-export const EMPTY_SEM_CRONOGRAMAS = 'Sem\nCronogramas';
 
 export interface CronogramaCrontrollerOptions {
   /** The clock; the app uses the system's. */
@@ -39,9 +28,6 @@ export interface CronogramaCrontrollerOptions {
   /** Random numbers in [0, 1) for the generation; the app uses an unseeded source. */
   random?: () => number;
 }
-
-const sameTime = (a: TimeOfDay | null, b: TimeOfDay | null) =>
-  a == null || b == null ? a === b : a.hour === b.hour && a.minute === b.minute;
 
 /**
  * The schedule feature's state: the loaded schedules and the active one, the wizard's and editors' forms,
@@ -101,13 +87,13 @@ export class CronogramaCrontroller {
     this.now = options.now ?? (() => new Date());
     this.random = options.random ?? Math.random;
     const now = this.now();
-    const firstOfMonth = new Date(now.getFullYear(), now.getMonth(), 1);
-    this.stripLastDate = new Date(now.getTime() + 60 * DAY_MS);
-    this.stripFirstDate = firstOfMonth;
+    const { primeiro, ultimo } = diasDoCalendario(now);
+    this.stripLastDate = ultimo;
+    this.stripFirstDate = primeiro;
     this.selectedDate = now;
     this.selectedDateDetails = now;
-    this.lastDatePickerDetails = new Date(now.getTime() + 60 * DAY_MS);
-    this.firstDatePickerDetails = new Date(firstOfMonth);
+    this.lastDatePickerDetails = new Date(ultimo);
+    this.firstDatePickerDetails = new Date(primeiro);
 
     makeStore(this, '_CronogramaCrontrollerBase', {
       cronogramaState: 'value',
@@ -156,21 +142,13 @@ export class CronogramaCrontroller {
 
   /** False only when the name has more than 3 characters and the note is not empty. */
   get nomeERotinaEmpty(): boolean {
-    if (this.nomeRotina === '') return true;
-    return !(this.nomeRotina.length > 3 && this.notaRotina !== '');
+    return nomeERotinaEmpty(this.nomeRotina, this.notaRotina);
   }
 
-  /**
-   * Whether a schedule named `nome` would get an id another of the user's schedules has (two records with
-   * one id open and delete each other): as the wizard names it (`criacao`, blanks removed) or as a header
-   * edit renames the schedule at `index` (blanks kept).
-   */
+  /** Whether a schedule named `nome` would get the id of another of the user's schedules. */
   nomeEmUso(nome: string, como: { criacao: true } | { index: number }): boolean {
     const user = this.profileController.currentUser;
-    const uid = user?.id ?? '';
-    const id = 'criacao' in como ? `${nome.replaceAll(' ', '')}${uid}` : `${nome}${uid}`;
-    const exceto = 'criacao' in como ? -1 : como.index;
-    return (user?.cronogramas ?? []).some((cronograma, k) => k !== exceto && cronograma.id === id);
+    return nomeEmUso(user?.cronogramas ?? [], user?.id ?? '', nome, como);
   }
 
   async getCronogramas(): Promise<void> {
@@ -186,28 +164,15 @@ export class CronogramaCrontroller {
   /** The list as the tab shows it: the first active schedule, or the empty state that fits. */
   private mostrarLista(list: Cronograma[] | null): void {
     this.cronogramas = list;
-    if (list != null && list.length > 0) {
-      const active = list.find((cronograma) => cronograma.activate) ?? null;
-      this.currentCronograma = active;
-      this.cronogramaState = active
-        ? new CronogramaSuccessState()
-        : new CronogramaEmptyState(EMPTY_SEM_ATIVOS.title, EMPTY_SEM_ATIVOS.message);
-    } else {
-      this.cronogramaState = new CronogramaEmptyState(EMPTY_SEM_CRONOGRAMAS);
-    }
+    const { state, current } = estadoDaLista(list);
+    if (current !== undefined) this.currentCronograma = current;
+    this.cronogramaState = state;
   }
 
   criarCronograma(cronograma: Cronograma): Promise<boolean> {
     return this.writing('criarCronograma', async () => {
-      let novo = cronograma;
-      const file = this.rotinaImageFile;
-      if (file) {
-        const nome = safePathSegment(this.nomeRotina);
-        const imageUrl = await this.upload(nome, `${this.pastaCronogramas()}/${nome}`, file);
-        if (imageUrl == null) return false;
-        novo = cronograma.copyWith({ imageUrl });
-      }
-      return this.repository.createCronograma(novo);
+      const novo = await novoComCapa(cronograma, this, this.autora());
+      return novo != null && this.repository.createCronograma(novo);
     });
   }
 
@@ -239,22 +204,8 @@ export class CronogramaCrontroller {
     return this.writing(
       'editarHeaderCronograma',
       async () => {
-        let editado = cronograma.copyWith();
-        const file = this.rotinaImageFile;
-        if (file) {
-          // Only the cover may have changed, and then no name was typed.
-          const nome = safePathSegment(this.nomeRotina || cronograma.name);
-          const pasta = `${this.pastaCronogramas()}/${safePathSegment(cronograma.name)}`;
-          const imageUrl = await this.upload(nome, pasta, file);
-          if (imageUrl == null) return false;
-          editado = editado.copyWith({ imageUrl });
-        } else if (this.imageUrlBased === '') {
-          editado.imageUrl = null;
-        }
-        if (!this.nomeERotinaEmpty) {
-          editado = editado.copyWith({ name: this.nomeRotina, description: this.notaRotina });
-        }
-        return this.repository.editarHeaderCronograma(editado, at);
+        const editado = await cabecalhoEditado(cronograma, this, this.autora());
+        return editado != null && this.repository.editarHeaderCronograma(editado, at);
       },
       { index: at ?? -1, copia: 'capa' },
     );
@@ -273,25 +224,10 @@ export class CronogramaCrontroller {
     return this.writing(
       'editarProcedimento',
       async () => {
-        const procedimento = CronogramaProcedure.fromMap(treatment.toMap());
-        const file = this.procedimentoImageFile;
-        if (file) {
-          const data = procedimento.date
-            ? `-${DateTimeUtils.getAbbreviatedDateTime(procedimento.date).replaceAll(' ', '')}`
-            : '';
-          const pasta =
-            `${this.pastaCronogramas()}/${safePathSegment(cronograma.name)}/` +
-            safePathSegment(`${procedimento.name}${data}`);
-          const imageUrl = await this.upload(safePathSegment(this.nomeRotina), pasta, file);
-          if (imageUrl == null) return false;
-          procedimento.imageUrl = imageUrl;
-        } else if (this.imageUrlBased === '') {
-          procedimento.imageUrl = null;
-        }
-        if (this.novoProcedimentoNome) procedimento.name = this.novoProcedimentoNome.trim();
-        if (this.novoProcedimentoDescricao) procedimento.description = this.novoProcedimentoDescricao.trim();
-        if (this.dataProcedimentoBased) procedimento.date = this.dataProcedimentoBased;
-        return this.repository.editarProcedimento(index, indexProcedimento, procedimento);
+        const procedimento = await procedimentoEditado(cronograma, treatment, this, this.autora());
+        return (
+          procedimento != null && this.repository.editarProcedimento(index, indexProcedimento, procedimento)
+        );
       },
       { index, copia: 'datas' },
     );
@@ -301,10 +237,7 @@ export class CronogramaCrontroller {
     return this.writing(
       'concluirProcedimento',
       () => this.repository.concluirProcedimento(index, indexProcedimento),
-      {
-        index,
-        copia: 'datas',
-      },
+      { index, copia: 'datas' },
     );
   }
 
@@ -312,10 +245,7 @@ export class CronogramaCrontroller {
     return this.writing(
       'cancelarProcedimento',
       () => this.repository.cancelarProcedimento(index, indexProcedimento),
-      {
-        index,
-        copia: 'datas',
-      },
+      { index, copia: 'datas' },
     );
   }
 
@@ -323,18 +253,8 @@ export class CronogramaCrontroller {
   criarProcedimento(day: Date, index: number, name: string): Promise<boolean> {
     return this.writing(
       'criarProcedimento',
-      () => {
-        const hour = this.hourNewProcedure;
-        const date = new Date(
-          day.getFullYear(),
-          day.getMonth(),
-          day.getDate(),
-          hour ? hour.hour : day.getHours(),
-          hour ? hour.minute : day.getMinutes(),
-          0,
-        );
-        return this.repository.criarProcedimento(date, index, name);
-      },
+      () =>
+        this.repository.criarProcedimento(dataDoNovoProcedimento(day, this.hourNewProcedure), index, name),
       { index, copia: 'datas' },
     );
   }
@@ -343,10 +263,7 @@ export class CronogramaCrontroller {
     return this.writing(
       'excluirProcedimento',
       () => this.repository.excluirProcedimento(index, indexProcedimento),
-      {
-        index,
-        copia: 'datas',
-      },
+      { index, copia: 'datas' },
     );
   }
 
@@ -371,12 +288,12 @@ export class CronogramaCrontroller {
 
   /** The working copy's first treatment on that calendar day, as a list of at most one. */
   carregarEventosCronogramaBased(day: Date): CronogramaProcedure[] {
-    return firstOnDay(this.cronogramaBased, day);
+    return primeiroDoDia(this.cronogramaBased, day);
   }
 
   /** The active schedule's first treatment on that calendar day, as a list of at most one. */
   carregarEventosCronogramaCurrent(day: Date): CronogramaProcedure[] {
-    return firstOnDay(this.currentCronograma, day);
+    return primeiroDoDia(this.currentCronograma, day);
   }
 
   /**
@@ -386,13 +303,12 @@ export class CronogramaCrontroller {
   gerirDataParaProcedimentos(index: number, options: { inicialDate?: Date | null } = {}): void {
     const stored = this.profileController.currentUser?.cronogramas?.[index];
     if (!stored) return;
-    const based = this.cronogramaBased;
-    const map = stored.toMap();
-    if (based) map.daysOfWash = based.daysOfWash == null ? null : [...based.daysOfWash];
-    const copy = copiaDeTrabalho(stored, map);
     const now = this.now();
-    espalharDatasProcedimentos(copy, { interval: this.interval, inicialDate: options.inicialDate, now });
-    this.cronogramaBased = copy;
+    this.cronogramaBased = copiaDatada(stored, this.cronogramaBased, {
+      interval: this.interval,
+      inicialDate: options.inicialDate,
+      now,
+    });
     this.selectedDateDetails = now;
   }
 
@@ -421,34 +337,27 @@ export class CronogramaCrontroller {
     return storeToString(this);
   }
 
-  private pastaCronogramas(): string {
-    return `fotos/${this.profileController.currentUser?.id ?? ''}/cronogramas`;
+  /** The signed-in user's photo uploads; a failed one raises `falhaNoEnvioDaFoto`, so the old photo stays. */
+  private autora(): Autora {
+    return {
+      uid: this.profileController.currentUser?.id ?? '',
+      enviar: async (fileName, folder, file) => {
+        const address = await enviarFoto(fileName, folder, file);
+        if (address == null) this.falhaNoEnvioDaFoto = true;
+        return address;
+      },
+    };
   }
 
   /**
-   * The photo's address, or null when the upload failed (the service answers ""): the write then stops
-   * before it changes anything, so the previous photo stays.
-   */
-  private async upload(fileName: string, folder: string, file: Blob): Promise<string | null> {
-    const address = await FirebaseStorageService.instance.uploadPhotoCronograma(
-      new AttachmentModel(fileName, folder, file),
-    );
-    if (address !== '') return address;
-    this.falhaNoEnvioDaFoto = true;
-    return null;
-  }
-
-  /**
-   * The frame of every write: the loading flag is on while any write runs and is cleared whatever
-   * happens; an error that escapes is reported and answered as a failed write. A stored change is shown at
-   * once: the list the repository put in the user record becomes the store's, and a working copy of the
-   * schedule written is taken anew (`nova`), dated again when inactive (`datas`), or given the new header
-   * (`capa`). A failed write changes neither.
+   * The frame of every write: the loading flag is on while any write runs; an error that escapes is
+   * reported and answered as a failed write. A stored change is shown at once: the list the repository put
+   * in the user record becomes the store's, the working copy is renewed as `alvo` says.
    */
   private async writing(
     operation: string,
     work: () => Promise<boolean>,
-    alvo?: { index: number; copia: 'nova' | 'datas' | 'capa' },
+    alvo?: AlvoDaEscrita,
   ): Promise<boolean> {
     this.pendingWrites += 1;
     this.loadingEditProcedureAndCronograma = true;
@@ -473,36 +382,13 @@ export class CronogramaCrontroller {
   private publicar(
     key: CronogramaKey | null,
     based: Cronograma | null,
-    alvo: { index: number; copia: 'nova' | 'datas' | 'capa' } | undefined,
+    alvo: AlvoDaEscrita | undefined,
   ): void {
     const list = this.profileController.currentUser?.cronogramas ?? null;
     this.mostrarLista(list);
-    // Only the working copy of the schedule written is renewed, and only if no other was opened meanwhile.
-    if (list == null || alvo == null || key == null || based == null) return;
-    if (based !== this.cronogramaBased || based.id !== key.id) return;
-    // A new header renews the id; the schedule keeps its place.
-    const at = alvo.copia === 'capa' ? alvo.index : positionOf(list, key);
-    const stored = list[at];
-    if (stored == null) return;
-    if (alvo.copia === 'capa') {
-      this.cronogramaBased = new Cronograma({
-        ...based,
-        id: stored.id,
-        name: stored.name,
-        description: stored.description,
-        imageUrl: stored.imageUrl,
-      });
-    } else if (alvo.copia === 'datas' && !stored.activate) {
-      this.gerirDataParaProcedimentos(at);
-    } else {
-      this.cronogramaBased = copiaDeTrabalho(stored);
-    }
+    const depois = copiaAposEscrita(list, alvo, key, based, this.cronogramaBased);
+    if (depois == null) return;
+    if ('datar' in depois) this.gerirDataParaProcedimentos(depois.datar);
+    else this.cronogramaBased = depois.copia;
   }
-}
-
-function firstOnDay(cronograma: Cronograma | null, day: Date): CronogramaProcedure[] {
-  const found = cronograma?.procedures.find(
-    (procedure) => procedure.date != null && DateTimeUtils.compareDateTimes(procedure.date, day),
-  );
-  return found ? [found] : [];
 }

@@ -1,4 +1,5 @@
 import type { Cronograma } from '../model/cronograma';
+import { copiaDeTrabalho } from '../model/cronograma_lookup';
 
 const DAY_MS = 86_400_000;
 
@@ -60,4 +61,25 @@ export function espalharDatasProcedimentos(
       candidate = plusDays(candidate, 1);
     }
   }
+}
+
+/**
+ * A new working copy of the stored schedule, with the free weekdays of the copy it replaces (`based`), its
+ * treatments dated by `espalharDatasProcedimentos`.
+ */
+export function copiaDatada(
+  stored: Cronograma,
+  based: Cronograma | null,
+  options: { interval?: number | null; inicialDate?: Date | null; now: Date },
+): Cronograma {
+  const map = stored.toMap();
+  if (based) map.daysOfWash = based.daysOfWash == null ? null : [...based.daysOfWash];
+  const copy = copiaDeTrabalho(stored, map);
+  espalharDatasProcedimentos(copy, options);
+  return copy;
+}
+
+/** The days the calendars offer: from the first of the month of `now`, 00:00, to sixty days after `now`. */
+export function diasDoCalendario(now: Date): { primeiro: Date; ultimo: Date } {
+  return { primeiro: new Date(now.getFullYear(), now.getMonth(), 1), ultimo: plusDays(now, 60) };
 }
