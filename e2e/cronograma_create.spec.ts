@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
 import { contrast, expect, test, textOnPage } from './fixtures';
-
-const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
-const USER_PATH = `users/${LIA.uid}`;
+import { cloudDocument, GALLERY_PHOTO, LIA, USER_PATH } from './seeds';
 
 const meuCabelo = {
   curvatura: 'Cacheada',
@@ -13,12 +11,6 @@ const meuCabelo = {
   elasticidade: 'Elasticidade Baixa',
   espessura: 'Fios Finos',
 };
-
-// A small picture for the cover: a pink-to-yellow gradient, 96 by 96.
-const COVER_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAMAAADVRocKAAABIFBMVEXZHmPZH2LZIWHaI2HaJGDaJmDbKF/bKV/bK17cLV3cL13cMFzdMlzdNFveNVveN1reOVnfOlnfPFjfPljgQFfgQVfgQ1bhRVXhRlXhSFTiSlTiTFPjTVPjT1LjUVHkUlHkVFDkVlDlV0/lWU/lW07mXU3mXk3mYEznYkznY0voZUvoZ0roaUnpaknpbEjpbkjqb0fqcUfqc0brdEbrdkXreETsekTse0PtfUPtf0LtgELugkHuhEDuhkDvhz/viT/viz7wjD7wjj3wkDzxkTzxkzvylTvylzrymDrzmjnznDjznTj0nzf0oTf0ozb1pDb1pjX1qDT2qTT2qzP3rTP3rjL3sDL4sjH4tDD4tTD5ty/5uS/5ui76vC76vi37wC3G2iW3AAAA7klEQVRo3rXBByICAABA0a+FEBllz4a9ElJRISNCCCXuf4tO8d8D24CMgIygjJCMsIyIjEEZQzKGZURljMgYlTEmIyZjXMaEjLiMSRlTMqZlzMhIyEjKmJUxJ2NexoKMRRlLMpZlrMhYlbEmY13GhoyUjLSMjIysjE0ZWzK2ZezI2JWxJ2NfxoGMQxlHMo5l5GScyMjLOJVxJuNcRkHGhYyijJKMsoxLGVcyKjKqMmoyrmXcyLiVUZdxJ+NexoOMRxkNGU8ynmU0ZbzIeJXxJqMl413Gh4xPGW0ZXzK+ZfzI6MjoyviV0ZPxJ+Nf1gegKq5bLiYSFAAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** A signed-in user with her whole hair profile and no schedule, through the start-up's waits to "/home/". */
 async function goHome(app: AppDriver, deviceKeys: Record<string, string> = {}) {
@@ -82,7 +74,11 @@ test('a user with a full hair profile creates a full schedule through the wizard
   const sheet = page.getByRole('dialog', { name: 'Imagem da capa' });
   const chooserOpened = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: 'GALERIA DE FOTOS' }).click();
-  await (await chooserOpened).setFiles({ name: 'capa.png', mimeType: 'image/png', buffer: COVER_PNG });
+  await (await chooserOpened).setFiles({
+    name: 'capa.png',
+    mimeType: 'image/png',
+    buffer: GALLERY_PHOTO.buffer,
+  });
   await expect(page.getByRole('heading', { name: 'Ajustar imagem' })).toBeVisible();
   // The cropper is loaded lazily; React shows it on a timer of the installed clock.
   const cropImage = page.locator('[data-route="Ajustar imagem"] img');
@@ -148,7 +144,7 @@ test('a user with a full hair profile creates a full schedule through the wizard
   await expect(page.getByRole('button', { name: 'Criar nova rotina' })).toBeVisible();
   expect(await app.topPath()).toBe('/home/');
 
-  const stored = await page.evaluate((path) => window.__appTest.document(path), USER_PATH);
+  const stored = await cloudDocument(page);
   const cronogramas = (stored?.cronogramas ?? []) as Record<string, unknown>[];
   expect(cronogramas).toHaveLength(1);
   expect(cronogramas[0]).toMatchObject({

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
 import { expect, test } from './fixtures';
-
-const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
-const USER_PATH = `users/${LIA.uid}`;
+import { cloudDocument, LIA, procedure, USER_PATH } from './seeds';
 
 /** Today's date in São Paulo (the page's time zone), as "YYYY-MM-DD". */
 function hojeEmSaoPaulo(offsetDays = 0): string {
@@ -13,18 +11,6 @@ function hojeEmSaoPaulo(offsetDays = 0): string {
 
 /** Milliseconds of a São Paulo local time (UTC−3 all year). */
 const at = (offsetDays: number, time: string) => Date.parse(`${hojeEmSaoPaulo(offsetDays)}T${time}:00-03:00`);
-
-const procedure = (name: string, date: number, extra: Record<string, unknown> = {}) => ({
-  name,
-  description: null,
-  imageUrl: null,
-  date,
-  canceled: null,
-  finished: null,
-  productCapilary: null,
-  interval: 2,
-  ...extra,
-});
 
 const cronogramas = [
   {
@@ -37,9 +23,9 @@ const cronogramas = [
     benefits: [],
     daysOfWash: ['SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SÁB', 'DOM'],
     procedures: [
-      procedure('Hidratação', at(-1, '09:00'), { finished: true }),
-      procedure('Nutrição', at(0, '19:00'), { description: 'Máscara de karité' }),
-      procedure('Reconstrução', at(3, '09:00')),
+      procedure('Hidratação', { date: at(-1, '09:00'), finished: true }),
+      procedure('Nutrição', { date: at(0, '19:00'), description: 'Máscara de karité' }),
+      procedure('Reconstrução', { date: at(3, '09:00') }),
     ],
     activate: true,
   },
@@ -64,7 +50,7 @@ async function goHome(app: AppDriver) {
 }
 
 const storedProcedures = async (page: Page) => {
-  const document = await page.evaluate((path) => window.__appTest.document(path), USER_PATH);
+  const document = await cloudDocument(page);
   const list = (document?.cronogramas ?? []) as {
     procedures: { name: string; finished: boolean | null }[];
   }[];

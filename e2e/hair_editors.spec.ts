@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
 import { expect, test, topScreen } from './fixtures';
-
-const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
-const USER_PATH = `users/${LIA.uid}`;
+import { cloudDocument, LIA, USER_PATH } from './seeds';
 
 const user = {
   id: LIA.uid,
@@ -22,8 +20,7 @@ const user = {
 };
 
 const deviceKey = (page: Page, key: string) => page.evaluate((k) => window.__appTest.deviceKey(k), key);
-const storedHair = (page: Page) =>
-  page.evaluate(async (path) => (await window.__appTest.document(path))?.meuCabelo, USER_PATH);
+const storedHair = async (page: Page) => (await cloudDocument(page))?.meuCabelo;
 
 /** Lia, signed in with her hair profile, from start-up to the hair data overview of her profile tab. */
 async function openHairDataOverview(page: Page, app: AppDriver) {

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
 import { expect, pauseClock, test } from './fixtures';
-
-const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
+import { LIA } from './seeds';
 
 const userData = JSON.stringify({
   id: LIA.uid,

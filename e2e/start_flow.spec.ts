@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, passLogoAndSplash, test } from './fixtures';
+import { LIA } from './seeds';
 
 const t = (page: Page, key: string) => page.evaluate((k) => window.__appTest.translate(k), key);
-
-const LIA = { uid: 'uid-lia', name: 'Lia Souza', email: 'lia@exemplo.com' };
 
 test.describe('start flow', () => {
   test.describe('on an English browser', () => {
