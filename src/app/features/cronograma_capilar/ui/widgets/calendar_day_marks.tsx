@@ -1,55 +1,51 @@
 import type { CSSProperties, ReactNode } from 'react';
+import './calendar_day_marks.css';
 import type { MonthCalendarDay } from '../../../../../platform/ui/month_calendar_view';
 import { NetworkImage } from '../../../../../platform/ui/network_image';
-import { AppTextStyles } from '../../../../core/app_text_style';
-import { ShadowsText } from '../../../../core/shadow_text';
 import type { SizeConfigUtils } from '../../../../utils/size_config_text_util';
 import { type CalendarGlyph, calendarKind } from '../../interactor/model/calendar_kind';
 import type { CronogramaProcedure } from '../../interactor/model/cronograma_procedure';
 
-const DONE_GREEN = '#00BF63';
-const CANCELED_RED = '#A60825';
-
-const hojeStyle: CSSProperties = {
-  ...AppTextStyles.lexendDeca(10, 700, { color: '#FFFFFF', shadows: ShadowsText.text }),
-  lineHeight: 1,
-};
-
-function Glyph({ glyph, color, size }: { glyph: CalendarGlyph; color: string; size: number }) {
+// The glyph takes the colour of its card (`color`); a letter is `--calendar-mark-size` wide and high.
+function Glyph({ glyph, size }: { glyph: CalendarGlyph; size: number }) {
   if (glyph === 'calendar') {
     return (
       <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <rect x="3.5" y="5" width="17" height="15.5" rx="2.5" fill="none" stroke={color} strokeWidth="2" />
-        <path d="M3.5 10h17M8 3v4M16 3v4" stroke={color} strokeWidth="2" strokeLinecap="round" />
+        <rect
+          x="3.5"
+          y="5"
+          width="17"
+          height="15.5"
+          rx="2.5"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2"
+        />
+        <path d="M3.5 10h17M8 3v4M16 3v4" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
       </svg>
     );
   }
   return (
-    <span
-      aria-hidden="true"
-      style={{
-        fontFamily: "'Lexend Deca', sans-serif",
-        fontWeight: 900,
-        fontSize: size,
-        lineHeight: 1,
-        color,
-        display: 'inline-block',
-        width: size,
-        textAlign: 'center',
-      }}
-    >
+    <span aria-hidden="true" className="calendar-mark__glyph">
       {glyph}
     </span>
   );
 }
 
-function CheckSign({ size, style }: { size: number; style?: CSSProperties }) {
+function CheckSign({ size, className }: { size: number; className?: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={style}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      className={['calendar-mark__done', className].filter(Boolean).join(' ')}
+    >
       <path
         d="M4.5 12.5 9.5 17.5 19.5 6.5"
         fill="none"
-        stroke={DONE_GREEN}
+        stroke="currentColor"
         strokeWidth="3.5"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -58,11 +54,18 @@ function CheckSign({ size, style }: { size: number; style?: CSSProperties }) {
   );
 }
 
-function BanSign({ size, style }: { size: number; style?: CSSProperties }) {
+function BanSign({ size, className }: { size: number; className?: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={style}>
-      <circle cx="12" cy="12" r="9" fill="none" stroke={CANCELED_RED} strokeWidth="3" />
-      <path d="M5.6 5.6 18.4 18.4" stroke={CANCELED_RED} strokeWidth="3" />
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      className={['calendar-mark__canceled', className].filter(Boolean).join(' ')}
+    >
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="3" />
+      <path d="M5.6 5.6 18.4 18.4" stroke="currentColor" strokeWidth="3" />
     </svg>
   );
 }
@@ -87,59 +90,44 @@ export function IconWidgetCalendar({
   canceled,
   isToday,
 }: IconWidgetCalendarProps) {
-  const elevation = '0 2px 5px rgba(0, 0, 0, 0.3)';
+  // The kind's colour and the glyph's size come from the treatment; the rest is in the stylesheet.
+  const mark = { '--calendar-mark-color': color, '--calendar-mark-size': `${size}px` } as CSSProperties;
   if (onImage) {
     return (
       <span
         data-marker-color={color}
-        style={{
-          display: 'inline-flex',
-          padding: 5,
-          borderRadius: 999,
-          background: color,
-          boxShadow: elevation,
-        }}
+        className="calendar-mark__card calendar-mark__card--on-image"
+        style={mark}
       >
-        <Glyph glyph={icon} color="#FFFFFF" size={size} />
+        <Glyph glyph={icon} size={size} />
       </span>
     );
   }
   const signed = finished || canceled;
   return (
-    <span
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <span className="calendar-mark">
       <span
         data-marker-color={color}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          background: '#FFFFFF',
-          borderRadius: 999,
-          boxShadow: elevation,
-          padding: signed ? '2px 1px 2px 5px' : 5,
-        }}
+        className={`calendar-mark__card${signed ? ' calendar-mark__card--signed' : ''}`}
+        style={mark}
       >
-        <Glyph glyph={icon} color={color} size={size} />
+        <Glyph glyph={icon} size={size} />
         {finished ? <CheckSign size={15} /> : null}
         {canceled ? <BanSign size={15} /> : null}
       </span>
-      {isToday ? (
-        <span
-          style={{ ...hojeStyle, position: 'absolute', bottom: 3, left: 0, right: 0, textAlign: 'center' }}
-        >
-          Hoje
-        </span>
-      ) : null}
+      {isToday ? <span className="calendar-mark__hoje calendar-mark__hoje--bottom">Hoje</span> : null}
     </span>
   );
 }
+
+// The image takes no class: it fills the day under its frame.
+const photoStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  borderRadius: 5,
+};
 
 export interface CustomDateDecorationImageProps {
   imageUrl: string;
@@ -161,59 +149,18 @@ export function CustomDateDecorationImage({
   canceled,
   isToday,
 }: CustomDateDecorationImageProps) {
-  const sign: CSSProperties = {
-    position: 'absolute',
-    top: '50%',
-    left: '50%',
-    transform: 'translate(-50%, -50%)',
-    filter: 'drop-shadow(0px 2px 4px rgba(0, 0, 0, 0.25))',
-  };
   return (
     <span
       data-selected={isSelected}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        borderRadius: 5,
-        overflow: 'hidden',
-        boxSizing: 'border-box',
-        border: isSelected ? '4px solid #0D0D0D' : '0.5px solid #FFFFFF',
-        background: '#EADFDB',
-      }}
+      className={`calendar-photo-day${isSelected ? ' calendar-photo-day--selected' : ''}`}
     >
-      <NetworkImage
-        src={imageUrl}
-        alt=""
-        fit="cover"
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', borderRadius: 5 }}
-      />
-      <span
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'linear-gradient(to bottom left, rgba(0, 0, 0, 0.38), transparent 50%)',
-        }}
-      />
-      <span
-        style={{
-          ...hojeStyle,
-          position: 'absolute',
-          top: 3,
-          right: 4,
-        }}
-      >
-        {day.getDate()}
-      </span>
-      <span style={{ position: 'absolute', top: 2, left: 2, display: 'flex' }}>{marker}</span>
-      {finished ? <CheckSign size={24} style={sign} /> : null}
-      {canceled ? <BanSign size={24} style={sign} /> : null}
-      {isToday ? (
-        <span
-          style={{ ...hojeStyle, position: 'absolute', bottom: 3, left: 0, right: 0, textAlign: 'center' }}
-        >
-          Hoje
-        </span>
-      ) : null}
+      <NetworkImage src={imageUrl} alt="" fit="cover" style={photoStyle} />
+      <span className="calendar-photo-day__shade" />
+      <span className="calendar-mark__hoje calendar-photo-day__number">{day.getDate()}</span>
+      <span className="calendar-photo-day__marker">{marker}</span>
+      {finished ? <CheckSign size={24} className="calendar-photo-day__sign" /> : null}
+      {canceled ? <BanSign size={24} className="calendar-photo-day__sign" /> : null}
+      {isToday ? <span className="calendar-mark__hoje calendar-mark__hoje--bottom">Hoje</span> : null}
     </span>
   );
 }
@@ -230,20 +177,7 @@ export function calendarDayMarker(
 ): ReactNode {
   if (events.length === 0) {
     if (!day.today) return null;
-    return (
-      <span
-        style={{
-          ...hojeStyle,
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        Hoje
-      </span>
-    );
+    return <span className="calendar-mark__hoje calendar-mark__hoje--alone">Hoje</span>;
   }
   const first = events[0];
   const kind = calendarKind(first.name);

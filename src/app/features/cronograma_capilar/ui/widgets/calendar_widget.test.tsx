@@ -93,17 +93,17 @@ describe('CalendarWidget', () => {
 
   it('colours the cells and moves the dark highlight to a tapped day', async () => {
     const tab = await openCalendar();
-    expect(fill(cell('11 de junho de 2025, hoje, Acidificação'))).toBe('#0D0D0D');
-    expect(fill(cell('14 de junho de 2025'))).toBe('#CC7F91');
-    expect(fill(cell('16 de junho de 2025'))).toBe('#D91E63');
-    expect(fill(cell('1 de julho de 2025'))).toBe('#EADFDB');
+    expect(fill(cell('11 de junho de 2025, hoje, Acidificação'))).toBe('current');
+    expect(fill(cell('14 de junho de 2025'))).toBe('weekend');
+    expect(fill(cell('16 de junho de 2025'))).toBe('weekday');
+    expect(fill(cell('1 de julho de 2025'))).toBe('muted');
 
     fireEvent.click(cell('16 de junho de 2025'));
     await tab.advance(20);
 
     expect(tab.controller.selectedDateDetails).toEqual(junho(16, 0));
-    expect(fill(cell('16 de junho de 2025'))).toBe('#0D0D0D');
-    expect(fill(cell('11 de junho de 2025, hoje, Acidificação'))).toBe('#D91E63');
+    expect(fill(cell('16 de junho de 2025'))).toBe('current');
+    expect(fill(cell('11 de junho de 2025, hoje, Acidificação'))).toBe('weekday');
   });
 
   it('a photo day tapped gets the dark frame', async () => {
@@ -125,7 +125,7 @@ describe('CalendarWidget', () => {
     expect(cell('11 de agosto de 2025').hasAttribute('disabled')).toBe(true);
     const after = cell('12 de agosto de 2025');
     expect(after.hasAttribute('disabled')).toBe(true);
-    expect(fill(after)).toBe('#EADFDB');
+    expect(fill(after)).toBe('muted');
     expect(after.querySelector('[data-marker-color]')).toBeNull();
   });
 });

@@ -6,19 +6,23 @@ import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import type { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
 import type { CronogramaProcedure } from '../../interactor/model/cronograma_procedure';
 import { calendarDayMarker, describeCalendarDay } from './calendar_day_marks';
+import './calendar_widget.css';
 
 const mutedNumber: CSSProperties = AppTextStyles.yeseva(12, 500, { color: 'var(--palette-ink)' });
+
+/** A cell's fill, drawn by the stylesheet from the cell's `data-day-fill`. */
+export type CalendarCellFill = 'muted' | 'current' | 'weekend' | 'weekday';
 
 /** The cell's fill and its number's style; the first matching row decides. */
 export function calendarCellLook(
   day: MonthCalendarDay,
   textStyle: CSSProperties,
-): { background: string; number: CSSProperties } {
-  if (day.disabled) return { background: '#EADFDB', number: mutedNumber };
-  if (day.current) return { background: '#0D0D0D', number: textStyle };
-  if (day.outside) return { background: '#EADFDB', number: mutedNumber };
-  if (day.weekend) return { background: '#CC7F91', number: textStyle };
-  return { background: '#D91E63', number: textStyle };
+): { fill: CalendarCellFill; number: CSSProperties } {
+  if (day.disabled) return { fill: 'muted', number: mutedNumber };
+  if (day.current) return { fill: 'current', number: textStyle };
+  if (day.outside) return { fill: 'muted', number: mutedNumber };
+  if (day.weekend) return { fill: 'weekend', number: textStyle };
+  return { fill: 'weekday', number: textStyle };
 }
 
 export interface CronogramaMonthCalendarProps {
@@ -56,7 +60,8 @@ export function CronogramaMonthCalendar({
       rowHeight={scale.dynamicScaleSize(60)}
       weekdayRowHeight={scale.dynamicScaleSize(30)}
       header={{
-        background: '#B44A60',
+        background: 'var(--palette-mauve)',
+        // Also the chevrons' stroke, an SVG attribute: a literal colour, not a token.
         color: '#FFFFFF',
         fontSize: scale.dynamicScaleSize(16),
         fontWeight: 700,
@@ -66,24 +71,15 @@ export function CronogramaMonthCalendar({
       }}
       weekdayStyle={(weekday) => ({
         ...weekdayBase,
-        color: weekday === 0 || weekday === 6 ? 'rgba(0, 0, 0, 0.87)' : '#000000',
+        color: weekday === 0 || weekday === 6 ? 'rgba(0, 0, 0, 0.87)' : 'var(--palette-black)',
       })}
       describeDay={describeCalendarDay}
       renderCell={(day, events) => {
         const look = calendarCellLook(day, textStyle);
         return (
-          <span
-            data-day-fill={look.background}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              background: look.background,
-              borderRadius: 5,
-              border: '0.5px solid #FFFFFF',
-              overflow: 'hidden',
-            }}
-          >
-            <span style={{ ...look.number, position: 'absolute', top: 3, right: 5, lineHeight: 1 }}>
+          <span data-day-fill={look.fill} className="cronograma-calendar__cell">
+            {/* The page's text style stays inline; the class places the number. */}
+            <span className="cronograma-calendar__number" style={{ ...look.number, lineHeight: 1 }}>
               {day.date.getDate()}
             </span>
             {day.disabled

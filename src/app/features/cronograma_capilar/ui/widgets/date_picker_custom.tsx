@@ -4,15 +4,13 @@ import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { sameInstant } from '../../../../../platform/store/store';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { VisuallyHidden } from '../../../../../platform/ui/visually_hidden';
-import { AppTextStyles } from '../../../../core/app_text_style';
 import { DateTimeUtils } from '../../../../utils/date_time_utils';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import type { Cronograma } from '../../interactor/model/cronograma';
+import './date_picker_custom.css';
 
 const DAY_MS = 86_400_000;
 const LOCALE = { locale: ptBR };
-const GREY = '#94999D';
-const SELECTED = '#8C1440';
 const LEFT_MARGIN = 20;
 
 /** The first day (00:00) of every month from `firstDate`'s month while it is earlier than `lastDate`. */
@@ -154,44 +152,22 @@ export function DatePickerCustom(props: DatePickerCustomProps) {
 
   const width = scale.size.width;
   const firstYear = firstDate.getFullYear();
-  const listStyle: CSSProperties = {
-    listStyle: 'none',
-    margin: 0,
-    display: 'flex',
-    alignItems: 'center',
-    overflowX: 'auto',
-    scrollbarWidth: 'none',
-    position: 'relative',
-  };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-      <ul ref={monthList} aria-label="Meses" style={{ ...listStyle, height: 40, paddingLeft: 20 }}>
+    <div className="date-strip">
+      <ul ref={monthList} aria-label="Meses" className="date-strip__list date-strip__list--months">
         {state.months.map((month, i) => {
           const selected = i === state.monthIndex;
           const name = format(month, 'MMMM', LOCALE);
           const last = i === state.months.length - 1;
           return (
-            <li
-              key={month.getTime()}
-              data-item-index={i}
-              style={{ display: 'flex', alignItems: 'center', flex: 'none' }}
-            >
+            <li key={month.getTime()} data-item-index={i} className="date-strip__month">
               {month.getFullYear() !== firstYear && month.getMonth() === 0 ? (
-                <span style={{ ...AppTextStyles.lexendDeca(9, 400, { color: GREY }), marginRight: 6 }}>
-                  {format(month, 'y', LOCALE)}
-                </span>
+                <span className="date-strip__year">{format(month, 'y', LOCALE)}</span>
               ) : null}
-              <MonthItemCustom
-                name={name}
-                selected={selected}
-                onTap={() => onSelectMonth(i)}
-                style={AppTextStyles.lexendDeca(9, selected ? 700 : 400, {
-                  color: selected ? 'var(--palette-pink)' : GREY,
-                })}
-              />
+              <MonthItemCustom name={name} selected={selected} onTap={() => onSelectMonth(i)} />
               {last ? (
-                <div style={{ flex: 'none', width: Math.max(0, width - 20 - 10 * name.length) }} />
+                <div className="date-strip__tail" style={tailWidth(width - 20 - 10 * name.length)} />
               ) : null}
             </li>
           );
@@ -201,14 +177,10 @@ export function DatePickerCustom(props: DatePickerCustomProps) {
         ref={dayList}
         data-key="ScrollableDayList"
         aria-label="Dias"
-        style={{ ...listStyle, height: 70, paddingLeft: 20, paddingRight: 10 }}
+        className="date-strip__list date-strip__list--days"
       >
         {state.days.map((day, i) => (
-          <li
-            key={day.getTime()}
-            data-item-index={i}
-            style={{ display: 'flex', flex: 'none', height: '100%' }}
-          >
+          <li key={day.getTime()} data-item-index={i} className="date-strip__day">
             <Entry effect="fade" durationMs={300}>
               <DayItemCustom
                 dayNumber={day.getDate()}
@@ -220,7 +192,7 @@ export function DatePickerCustom(props: DatePickerCustomProps) {
               />
             </Entry>
             {i === state.days.length - 1 ? (
-              <div style={{ flex: 'none', width: Math.max(0, width - 20 - 65) }} />
+              <div className="date-strip__tail" style={tailWidth(width - 20 - 65)} />
             ) : null}
           </li>
         ))}
@@ -229,10 +201,14 @@ export function DatePickerCustom(props: DatePickerCustomProps) {
   );
 }
 
+/** The room after the last item, so that it too can scroll to the start. */
+const tailWidth = (width: number): CSSProperties => ({ width: Math.max(0, width) });
+
 export interface MonthItemCustomProps {
   name: string;
   onTap: () => void;
-  style: CSSProperties;
+  /** Over the name's own look (capitals, pink when selected). */
+  style?: CSSProperties;
   selected?: boolean;
 }
 
@@ -243,14 +219,8 @@ export function MonthItemCustom({ name, onTap, style, selected }: MonthItemCusto
       type="button"
       onClick={onTap}
       aria-pressed={selected}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        padding: '8px 10px 8px 0',
-        cursor: 'pointer',
-        textTransform: 'uppercase',
-        ...style,
-      }}
+      className={`date-strip__month-name${selected ? ' date-strip__month-name--selected' : ''}`}
+      style={style}
     >
       {name}
     </button>
@@ -278,64 +248,31 @@ export function DayItemCustom({
   const scale = useSizeConfig();
   const isToday = DateTimeUtils.compareDateTimes(date, new Date());
   const marked = procedureDates.some((d) => DateTimeUtils.compareDateTimes(d, date));
-  const small = AppTextStyles.lexendDeca(scale.dynamicScaleSize(10), isSelected ? 700 : 400, {
-    color: isSelected ? 'var(--palette-white)' : GREY,
-  });
   const label = `${isToday ? 'Hoje, ' : ''}${format(date, "EEEE, d 'de' MMMM", LOCALE)}${marked ? ', com procedimento' : ''}`;
+  // The cell's size follows the screen; the text sizes follow the screen's class in the stylesheet.
+  const size: CSSProperties = {
+    width: scale.size.width * 0.12,
+    height: Math.min(scale.size.height * 0.15, 70),
+  };
   return (
     <button
       type="button"
       onClick={onTap}
       aria-pressed={isSelected}
       data-marked={marked}
-      style={{
-        width: scale.size.width * 0.12,
-        height: Math.min(scale.size.height * 0.15, 70),
-        marginLeft: 15,
-        padding: 0,
-        border: 'none',
-        borderRadius: isSelected ? 8 : 0,
-        background: isSelected ? SELECTED : 'transparent',
-        cursor: 'pointer',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={`date-strip__day-cell${isSelected ? ' date-strip__day-cell--selected' : ''}`}
+      style={size}
     >
       <VisuallyHidden>{label}</VisuallyHidden>
-      <span aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        {isToday ? <span style={{ ...small, lineHeight: 1.1 }}>Hoje</span> : null}
-        <span style={{ ...small, lineHeight: 1.1 }}>{shortName}</span>
+      <span aria-hidden="true" className="date-strip__day-face">
+        {isToday ? <span className="date-strip__small">Hoje</span> : null}
+        <span className="date-strip__small">{shortName}</span>
         {marked ? (
-          <span
-            data-testid="dot"
-            style={{
-              width: 8,
-              height: 8,
-              margin: '3px 0',
-              borderRadius: '50%',
-              background: isSelected ? 'var(--palette-white)' : GREY,
-              flex: 'none',
-            }}
-          />
+          <span data-testid="dot" className="date-strip__dot" />
         ) : (
-          <span style={{ height: 14, flex: 'none' }} />
+          <span className="date-strip__no-dot" />
         )}
-        <span
-          style={{
-            ...AppTextStyles.lexendDeca(
-              scale.dynamicScaleSize(isSelected ? 19 : 17),
-              isSelected ? 700 : 500,
-              {
-                color: isSelected ? 'var(--palette-white)' : GREY,
-              },
-            ),
-            lineHeight: 1,
-          }}
-        >
-          {dayNumber}
-        </span>
+        <span className="date-strip__number">{dayNumber}</span>
       </span>
     </button>
   );
