@@ -17,6 +17,7 @@ import type { CronogramaCrontroller } from '../../interactor/controller/cronogra
 import { localizarProcedimento } from '../../interactor/model/cronograma_lookup';
 import type { CronogramaProcedure } from '../../interactor/model/cronograma_procedure';
 import { getColorProcedure } from '../../interactor/model/procedure_colors';
+import './detail_procedure.css';
 
 export const CHECK_ANIMATION = 'assets/animations/check.json';
 export const SEM_DADOS_ANIMATION = 'assets/animations/home/sem_dados.json';
@@ -84,7 +85,6 @@ export interface DetailProcedureProps {
 /** The bottom sheet of one treatment: what it is, and marking it done or skipping it. */
 export function DetailProcedure({ procedure, controller, profileController }: DetailProcedureProps) {
   const scale = useSizeConfig();
-  const s = (n: number) => scale.dynamicScaleSize(n);
   const sheet = useRouteHandle();
   const [interstitialTextContent] = useState(() => new InterstitialTextContent());
 
@@ -139,7 +139,7 @@ export function DetailProcedure({ procedure, controller, profileController }: De
             `*${date}*`,
             `Só confirme se você realmente realizou o procedimento: *${escapeInlineMarkup(treatment.name)}* no dia e horário marcado.\n\nSeu cabelo agradece mais uma: ${escapeInlineMarkup(treatment.name)}!`,
           ]}
-          yesColor="#00BF63"
+          yesColor="var(--palette-green)"
           buttonHeight={60}
           onYes={async (confirmation) => {
             const ok = await controller.concluirProcedimento(indexC, indexP);
@@ -161,7 +161,7 @@ export function DetailProcedure({ procedure, controller, profileController }: De
           body={[
             `Seu procedimento: *${escapeInlineMarkup(procedure.name)}*\nDo dia: *${date}*\nÉ Muito importante para sua rotina capilar, você não poderá *reativar* esse procedimento até o fim do seu cronograma.`,
           ]}
-          yesColor="#A60825"
+          yesColor="var(--palette-wine)"
           buttonHeight={50}
           onYes={async (confirmation) => {
             const ok = await controller.cancelarProcedimento(indexC, indexP);
@@ -176,24 +176,13 @@ export function DetailProcedure({ procedure, controller, profileController }: De
   const open = procedure.finished !== true && procedure.canceled !== true;
   const hasPhoto = procedure.imageUrl != null;
   return (
-    <div
-      style={{
-        background: 'var(--palette-white)',
-        borderTopLeftRadius: 10,
-        borderTopRightRadius: 10,
-        maxHeight: '100dvh',
-        overflowY: 'auto',
-        paddingBottom: 24,
-      }}
-    >
+    <div className="detail-procedure">
       <div
+        className="detail-procedure__header"
+        // The photo's band follows the screen's height; its colour is the treatment kind's.
         style={{
-          position: 'relative',
           height: hasPhoto ? scale.size.height * 0.15 : 60,
           background: getColorProcedure(procedure.name),
-          borderTopLeftRadius: 10,
-          borderTopRightRadius: 10,
-          overflow: 'hidden',
         }}
       >
         {procedure.imageUrl ? (
@@ -201,41 +190,26 @@ export function DetailProcedure({ procedure, controller, profileController }: De
             src={procedure.imageUrl}
             alt={`Foto de ${procedure.name}`}
             fit="cover"
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+            style={coverStyle}
           />
         ) : null}
       </div>
-      <div style={{ padding: '16px 20px 0', display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div className="detail-procedure__content">
         <Entry effect="fade" durationMs={300} delayMs={100}>
-          <h2 style={{ ...AppTextStyles.lexendDeca(s(22), 700, { color: darkText }), margin: 0 }}>
-            {procedure.name}
-          </h2>
+          <h2 className="detail-procedure__name">{procedure.name}</h2>
         </Entry>
         {procedure.date ? (
           <>
             <Entry effect="fade" durationMs={300} delayMs={100}>
-              <p style={{ ...AppTextStyles.lexendDeca(s(15), 400, { color: darkText }), margin: 0 }}>
-                {DateTimeUtils.getAbbreviatedDateTime(procedure.date)}
-              </p>
+              <p className="detail-procedure__when">{DateTimeUtils.getAbbreviatedDateTime(procedure.date)}</p>
             </Entry>
             <Entry effect="fade" durationMs={300} delayMs={100}>
-              <p style={{ ...AppTextStyles.lexendDeca(s(15), 400, { color: darkText }), margin: 0 }}>
-                {DateTimeUtils.formatarHora(procedure.date)}
-              </p>
+              <p className="detail-procedure__when">{DateTimeUtils.formatarHora(procedure.date)}</p>
             </Entry>
           </>
         ) : null}
         <Entry effect="fade" durationMs={300} delayMs={50}>
-          <p
-            style={{
-              ...AppTextStyles.nunito(s(15), 400, { color: darkText }),
-              margin: '12px 0',
-              textAlign: 'center',
-              whiteSpace: 'pre-wrap',
-            }}
-          >
-            {procedure.description ?? ''}
-          </p>
+          <p className="detail-procedure__description">{procedure.description ?? ''}</p>
         </Entry>
         <SobreTile
           title={`Sobre ${procedure.name}`}
@@ -248,11 +222,11 @@ export function DetailProcedure({ procedure, controller, profileController }: De
           }
         />
         {open ? (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 16 }}>
+          <div className="detail-procedure__actions">
             <PrimaryButton
               text="Marcar como feito"
-              color="#00BF63"
-              textColor="#FFFFFF"
+              color="var(--palette-green)"
+              textColor="var(--palette-white)"
               height={60}
               onPressed={() => marcarProcedimentoFeitoDialog(procedure, indexProcedimento, index)}
             />
@@ -269,29 +243,15 @@ export function DetailProcedure({ procedure, controller, profileController }: De
   );
 }
 
+// The photo fills the band.
+const coverStyle: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
 /** A tile like the settings rows: a title and a small forward arrow, on a rounded card 70 high. */
 function SobreTile({ title, onTap }: { title: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="press-surface"
-      onClick={onTap}
-      style={{
-        height: 70,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '0 16px',
-        border: 'none',
-        borderRadius: 12,
-        background: 'var(--palette-white)',
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.18)',
-        cursor: 'pointer',
-        ...AppTextStyles.lexendDeca(17, 700, { color: darkText }),
-      }}
-    >
+    <button type="button" className="press-surface detail-procedure__sobre" onClick={onTap}>
       <span>{title}</span>
-      <ArrowForwardRoundedIcon size={16} color={darkText} />
+      <ArrowForwardRoundedIcon size={16} />
     </button>
   );
 }
@@ -360,20 +320,9 @@ export function InfoProcedimentoCapilarDialog({ procedureName }: { procedureName
   if (!Object.hasOwn(INFO_PROCEDIMENTOS, procedureName)) return null;
   const info = INFO_PROCEDIMENTOS[procedureName];
   return (
-    <div
-      style={{
-        ...dialogBox,
-        maxHeight: info.scrolls ? '70dvh' : undefined,
-        overflowY: info.scrolls ? 'auto' : undefined,
-      }}
-    >
-      <h2 style={{ ...AppTextStyles.lexendDeca(20, 700, { color: darkText }), margin: '0 0 12px' }}>
-        {info.title}
-      </h2>
-      <InlineMarkup
-        text={info.text}
-        style={{ ...AppTextStyles.nunito(15, 400, { color: darkText }), margin: 0 }}
-      />
+    <div className={`detail-procedure-dialog${info.scrolls ? ' detail-procedure-dialog--scrolls' : ''}`}>
+      <h2 className="detail-procedure-dialog__title">{info.title}</h2>
+      <InlineMarkup text={info.text} className="detail-procedure-dialog__text" />
     </div>
   );
 }

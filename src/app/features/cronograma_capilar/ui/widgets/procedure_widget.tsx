@@ -6,8 +6,6 @@ import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { escapeInlineMarkup, InlineMarkup } from '../../../../../platform/ui/inline_markup';
 import { NetworkImage } from '../../../../../platform/ui/network_image';
-import { AppTextStyles } from '../../../../core/app_text_style';
-import { ShadowsText } from '../../../../core/shadow_text';
 import { SolvennaTheme } from '../../../../core/theme';
 import type { ProfileController } from '../../../../services/session/profile_controller';
 import { DateTimeUtils } from '../../../../utils/date_time_utils';
@@ -16,6 +14,7 @@ import type { CronogramaCrontroller } from '../../interactor/controller/cronogra
 import type { CronogramaProcedure } from '../../interactor/model/cronograma_procedure';
 import { getColorProcedure } from '../../interactor/model/procedure_colors';
 import { DetailProcedure } from './detail_procedure';
+import './procedure_widget.css';
 
 /**
  * How far the next treatment is, in calendar days from the selected day: a treatment on the day after
@@ -118,7 +117,7 @@ export const ProcedureWidget = observer(function ProcedureWidget({
           dark={untracked(() => SolvennaTheme.isDark)}
           text="Parabéns, seu cronograma chegou ao fim! Todos os procedimentos foram concluídos. Você pode acessar a sua lista de cronogramas acima e clicar no botão 'Finalizar' para encerrar o seu cronograma."
         />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className="procedure-widget__animation">
           <AnimationPlayer
             src={FINISH_CRONOGRAMA_HOME_ANIMATION}
             height={scale.dynamicScaleSize(100)}
@@ -128,56 +127,30 @@ export const ProcedureWidget = observer(function ProcedureWidget({
       </TextCard>
     );
   }
-  return <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 16 }}>{content}</div>;
+  return <div className="procedure-widget">{content}</div>;
 });
 
+// The cards' colours are chosen by the brightness read while they render (as their callers decide), so
+// they take a dark modifier instead of following the theme tokens on their own.
 function BodyText({ text, dark }: { text: string; dark: boolean }) {
-  const scale = useSizeConfig();
   return (
     <InlineMarkup
       text={text}
-      style={{
-        ...AppTextStyles.nunito(scale.dynamicScaleSize(15), 400, {
-          color: dark ? 'var(--palette-white)' : 'var(--palette-ink)',
-        }),
-        margin: '10px 0 0',
-      }}
+      className={`procedure-widget__body${dark ? ' procedure-widget__body--dark' : ''}`}
     />
   );
 }
 
 function TextCard({ title, heading, children }: { title: string; heading?: string; children: ReactNode }) {
-  const scale = useSizeConfig();
+  const dark = SolvennaTheme.isDark;
   return (
     <Entry effect="fade" durationMs={300}>
       <section
         aria-label={title}
-        style={{
-          margin: '10px 20px',
-          padding: 16,
-          borderRadius: 12,
-          background: SolvennaTheme.isDark ? 'var(--palette-ink)' : 'var(--palette-white)',
-          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.18)',
-        }}
+        className={`procedure-widget__card${dark ? ' procedure-widget__card--dark' : ''}`}
       >
-        {heading ? (
-          <p
-            style={{
-              ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(12), 400, { color: '#94999D' }),
-              margin: 0,
-            }}
-          >
-            {heading}
-          </p>
-        ) : null}
-        <h3
-          style={{
-            ...AppTextStyles.yeseva(scale.dynamicScaleSize(20), 700, { shadows: ShadowsText.textSoft }),
-            color: SolvennaTheme.isDark ? 'var(--palette-white)' : 'var(--palette-ink)',
-            margin: 0,
-            textAlign: heading ? 'left' : 'center',
-          }}
-        >
+        {heading ? <p className="procedure-widget__heading">{heading}</p> : null}
+        <h3 className={`procedure-widget__title${heading ? ' procedure-widget__title--left' : ''}`}>
           {title}
         </h3>
         {children}
@@ -208,17 +181,20 @@ const NextStepCard = observer(function NextStepCard({
 function ClockIcon({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="9" fill="none" stroke="#FFFFFF" strokeWidth="2" />
-      <path d="M12 7v5l3 2" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M12 7v5l3 2" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
 
-/** The state label of a treatment and its colour. */
-export function procedureStateLabel(procedure: CronogramaProcedure): { text: string; color: string } {
-  if (procedure.finished === true) return { text: 'Realizado', color: '#69F0AE' };
-  if (procedure.canceled === true) return { text: 'Cancelado', color: 'var(--palette-wine)' };
-  return { text: '', color: 'var(--palette-white)' };
+/** The state label of a treatment and its tone (its colour in the stylesheet). */
+export function procedureStateLabel(procedure: CronogramaProcedure): {
+  text: string;
+  tone: 'done' | 'canceled' | 'open';
+} {
+  if (procedure.finished === true) return { text: 'Realizado', tone: 'done' };
+  if (procedure.canceled === true) return { text: 'Cancelado', tone: 'canceled' };
+  return { text: '', tone: 'open' };
 }
 
 /** Late: its calendar day is before today's and it is neither done nor cancelled. */
@@ -239,16 +215,9 @@ export interface ProcedureInfoProps {
 
 /** The card of one treatment; a tap opens its detail sheet. */
 export function ProcedureInfo({ controller, procedure, profileController }: ProcedureInfoProps) {
-  const scale = useSizeConfig();
-  const s = (n: number) => scale.dynamicScaleSize(n);
   const state = procedureStateLabel(procedure);
+  const scale = useSizeConfig();
   const hasPhoto = procedure.imageUrl != null;
-  const line: CSSProperties = {
-    display: 'block',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  };
   const open = () => {
     getModular().showOverlay({
       kind: 'bottomSheet',
@@ -266,102 +235,41 @@ export function ProcedureInfo({ controller, procedure, profileController }: Proc
     <button
       type="button"
       onClick={open}
-      className="press-surface"
-      style={{
-        display: 'block',
-        position: 'relative',
-        width: 'calc(100% - 40px)',
-        margin: '10px 20px',
-        height: s(190),
-        padding: 0,
-        border: 'none',
-        borderRadius: 12,
-        overflow: 'hidden',
-        background: getColorProcedure(procedure.name),
-        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
-        cursor: 'pointer',
-        textAlign: 'left',
-      }}
+      className="press-surface procedure-info"
+      // The card's colour is the treatment kind's.
+      style={{ background: getColorProcedure(procedure.name) }}
     >
       {hasPhoto ? (
         <>
           {procedure.imageUrl ? (
-            <NetworkImage
-              src={procedure.imageUrl}
-              alt=""
-              fit="cover"
-              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-            />
+            <NetworkImage src={procedure.imageUrl} alt="" fit="cover" style={coverStyle} />
           ) : null}
-          <span
-            style={{
-              position: 'absolute',
-              inset: 0,
-              background: 'linear-gradient(to right, rgba(0, 0, 0, 0.45), transparent)',
-            }}
-          />
+          <span className="procedure-info__shade" />
         </>
       ) : null}
-      <span style={{ position: 'absolute', top: 12, left: 16, right: 90 }}>
-        <span
-          style={{
-            ...line,
-            ...AppTextStyles.lexendDeca(s(22), 700, {
-              color: 'var(--palette-white)',
-              shadows: ShadowsText.textSoft,
-            }),
-          }}
-        >
-          {procedure.name}
-        </span>
+      <span className="procedure-info__text">
+        <span className="procedure-info__line procedure-info__name">{procedure.name}</span>
         {isAtrasado(procedure) ? (
-          <span style={{ ...line, ...AppTextStyles.lexendDeca(s(15), 700, { color: '#FED865' }) }}>
+          <span className="procedure-info__line procedure-info__state procedure-info__state--late">
             Atrasado!
           </span>
         ) : null}
-        <span style={{ ...line, ...AppTextStyles.lexendDeca(s(15), 700, { color: state.color }) }}>
+        <span className={`procedure-info__line procedure-info__state procedure-info__state--${state.tone}`}>
           {state.text}
         </span>
       </span>
       {procedure.date ? (
-        <span
-          style={{
-            position: 'absolute',
-            top: 10,
-            right: 10,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 4,
-            padding: '4px 8px',
-            borderRadius: 8,
-            background: '#94999D',
-            ...AppTextStyles.lexendDeca(s(12), 600, { color: 'var(--palette-white)' }),
-          }}
-        >
-          <ClockIcon size={s(14)} />
+        <span className="procedure-info__time">
+          <ClockIcon size={scale.dynamicScaleSize(14)} />
           {DateTimeUtils.formatarHora(procedure.date)}
         </span>
       ) : null}
       {procedure.description ? (
-        <span
-          style={{
-            position: 'absolute',
-            left: 10,
-            right: 10,
-            bottom: 10,
-            padding: 8,
-            borderRadius: 8,
-            background: 'rgba(148, 148, 148, 0.318)',
-            ...AppTextStyles.nunito(s(13), 400, { color: 'var(--palette-white)' }),
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {procedure.description}
-        </span>
+        <span className="procedure-info__description">{procedure.description}</span>
       ) : null}
     </button>
   );
 }
+
+// The photo fills the card under its shade.
+const coverStyle: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
