@@ -3,7 +3,6 @@ import { getModular, type RouteHandle } from '../../../../../../platform/modular
 import { reportNonFatal } from '../../../../../../platform/report_error';
 import { showTimePickerDialog } from '../../../../../../platform/ui/date_time_pickers';
 import { InlineMarkup } from '../../../../../../platform/ui/inline_markup';
-import { AppTextStyles } from '../../../../../core/app_text_style';
 import { ButtonTile } from '../../../../../utils/components/button_tile';
 import { CalendarPlusIcon, ClockIcon } from '../../../../../utils/components/icons';
 import { DateTimeUtils } from '../../../../../utils/date_time_utils';
@@ -17,12 +16,14 @@ import {
   openConfirmDialog,
   VERDE,
 } from '../cronograma_dialogs';
+import './adicionar_procedimento_sheet.css';
 
-const ADD_NAMES: readonly { name: string; color: string }[] = [
-  { name: 'Hidratação', color: '#499ED4' },
-  { name: 'Nutrição', color: '#FED865' },
-  { name: 'Reconstrução', color: '#F37D57' },
-  { name: 'Umectação', color: '#FF66C4' },
+// Each kind's badge colour is in the stylesheet, by `tone`.
+const ADD_NAMES: readonly { name: string; tone: string }[] = [
+  { name: 'Hidratação', tone: 'hidratacao' },
+  { name: 'Nutrição', tone: 'nutricao' },
+  { name: 'Reconstrução', tone: 'reconstrucao' },
+  { name: 'Umectação', tone: 'umectacao' },
 ];
 
 /** A failed write's result dialog; when it closes, it closes `sheet` too. */
@@ -82,39 +83,26 @@ export function addProcedimentoBottomSheet(
     kind: 'bottomSheet',
     label: 'Adicionar procedimento',
     build: () => (
-      <div
-        style={{ background: 'var(--palette-white)', borderRadius: '20px 20px 0 0', padding: '20px 0 24px' }}
-      >
+      <div className="adicionar-procedimento">
         <h2 style={{ ...dialogTitle, margin: '0 16px 8px' }}>Adicionar procedimento</h2>
         <InlineMarkup
           text={`Que tipo de procedimento você gostaria de adicionar *${DateTimeUtils.formatarData(dataSelecionada)}*`}
           style={{ ...dialogText, margin: '0 16px 12px' }}
         />
-        {ADD_NAMES.map(({ name, color }) => (
+        {ADD_NAMES.map(({ name, tone }) => (
           <ButtonTile
             key={name}
-            color="#FFFFFF"
+            color="var(--palette-white)"
             borderRadius={0}
+            // The row's arrow: a colour attribute of the icon, so a literal.
             iconColor="#292C31"
             onTap={() => corfirmarCriacaoProcedimentoDialog(controller, indexCronograma, name, sheet.handle)}
             leading={
-              <span
-                style={{
-                  width: 40,
-                  height: 40,
-                  borderRadius: '50%',
-                  background: color,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <CalendarPlusIcon size={22} color="#FFFFFF" />
+              <span className={`adicionar-procedimento__badge adicionar-procedimento__badge--${tone}`}>
+                <CalendarPlusIcon size={22} />
               </span>
             }
-            title={
-              <span style={AppTextStyles.lexendDeca(16, 500, { color: 'var(--palette-ink)' })}>{name}</span>
-            }
+            title={<span className="adicionar-procedimento__name">{name}</span>}
           />
         ))}
       </div>
@@ -147,24 +135,10 @@ const CriarProcedimentoBody = observer(function CriarProcedimentoBody({
       <h3 style={heading}>Hora do procedimento</h3>
       <button
         type="button"
-        className="press-surface"
+        className="press-surface adicionar-procedimento__time"
         onClick={() => void mostrarDialogoTimePicker()}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          width: '100%',
-          height: 48,
-          padding: '0 16px',
-          border: 'none',
-          borderRadius: 12,
-          background: '#EADFDB',
-          cursor: 'pointer',
-          marginBottom: 8,
-          ...AppTextStyles.lexendDeca(15, 500, { color: 'var(--palette-ink)' }),
-        }}
       >
-        <ClockIcon color="#292C31" />
+        <ClockIcon />
         {`Alarme às ${DateTimeUtils.formatarHoraByTimeOfDay(day, controller.hourNewProcedure)}`}
       </button>
     </>

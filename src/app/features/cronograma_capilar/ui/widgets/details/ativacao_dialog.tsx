@@ -15,6 +15,7 @@ import {
   dialogHeading as heading,
   VERDE,
 } from '../cronograma_dialogs';
+import './ativacao_dialog.css';
 
 export interface AtivacaoDialogProps {
   controller: CronogramaCrontroller;
@@ -66,7 +67,7 @@ export const AtivacaoDialog = observer(function AtivacaoDialog({
       )}
       {fade(
         500,
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 8 }}>
+        <div className="ativacao-dialog__buttons">
           <PrimaryButton text="Iniciar" color={VERDE} height={45} onPressed={onIniciar} />
           <PrimaryButton text="Cancelar" color={CINZA} height={45} onPressed={() => handle.close()} />
         </div>,

@@ -5,13 +5,10 @@ import { reportNonFatal } from '../../../../../../platform/report_error';
 import { Entry } from '../../../../../../platform/ui/entry_effects';
 import { escapeInlineMarkup } from '../../../../../../platform/ui/inline_markup';
 import { NetworkImage } from '../../../../../../platform/ui/network_image';
-import { AppTextStyles } from '../../../../../core/app_text_style';
-import { ShadowsText } from '../../../../../core/shadow_text';
 import type { ProfileController } from '../../../../../services/session/profile_controller';
 import { ButtonTile } from '../../../../../utils/components/button_tile';
 import { BanIcon, CheckIcon, PencilIcon, PlusIcon } from '../../../../../utils/components/icons';
 import { DateTimeUtils } from '../../../../../utils/date_time_utils';
-import { useSizeConfig } from '../../../../../utils/size_config_text_util';
 import type { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import { localizarProcedimento, procedimentoDoDia } from '../../../interactor/model/cronograma_lookup';
 import type { CronogramaProcedure } from '../../../interactor/model/cronograma_procedure';
@@ -19,8 +16,12 @@ import { EditProcedurePage } from '../../pages/edit/edit_procedure_page';
 import { CINZA, DialogMarkup, emitResultDialog, openConfirmDialog, VERDE } from '../cronograma_dialogs';
 import { cronogramaArmazenado } from '../cronograma_working_copy';
 import { addProcedimentoBottomSheet, emitFailureDialog } from './adicionar_procedimento_sheet';
+import './exibition_procedure_infos.css';
 
-const VINHO = '#B44A60';
+const VINHO = 'var(--palette-mauve)';
+
+// The photo fills the card under its shade.
+const coverStyle: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 
 export interface ExibitionProcedureInfosProps {
   procedimentos: CronogramaProcedure[];
@@ -30,12 +31,6 @@ export interface ExibitionProcedureInfosProps {
   controller: CronogramaCrontroller;
 }
 
-const whiteText = (size: number, weight: 400 | 600 | 700 = 400): CSSProperties => ({
-  margin: 0,
-  textAlign: 'center',
-  ...AppTextStyles.lexendDeca(size, weight, { color: 'var(--palette-white)' }),
-});
-
 /** The selected day's treatment of the working copy, or the offer to add one on that day. */
 export const ExibitionProcedureInfos = observer(function ExibitionProcedureInfos({
   procedimentos,
@@ -44,7 +39,6 @@ export const ExibitionProcedureInfos = observer(function ExibitionProcedureInfos
   profileController,
   controller,
 }: ExibitionProcedureInfosProps) {
-  const scale = useSizeConfig();
   const found = procedimentoDoDia(procedimentos, dataSelecionada);
   const ativo = controller.cronogramaBased?.activate === true;
 
@@ -92,17 +86,13 @@ export const ExibitionProcedureInfos = observer(function ExibitionProcedureInfos
         <ButtonTile
           color={VINHO}
           onTap={() => addProcedimentoBottomSheet(controller, indexCronograma, dataSelecionada)}
-          leading={<PlusIcon color="#FFFFFF" />}
-          trailing={<span />}
-          title={
-            <span
-              style={AppTextStyles.lexendDeca(scale.dynamicScaleSize(16), 600, {
-                color: 'var(--palette-white)',
-              })}
-            >
-              Adicionar Novo Procedimento
+          leading={
+            <span className="exibition-procedure__white">
+              <PlusIcon />
             </span>
           }
+          trailing={<span />}
+          title={<span className="exibition-procedure__tile-title">Adicionar Novo Procedimento</span>}
         />
       </Entry>
     );
@@ -113,89 +103,57 @@ export const ExibitionProcedureInfos = observer(function ExibitionProcedureInfos
   const estado = procedimento.canceled ? 'Cancelado' : procedimento.finished ? 'Realizado' : 'Não Realizado';
   const foto = procedimento.imageUrl;
   return (
-    <article
-      aria-label={`Procedimento do dia: ${procedimento.name}`}
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        background: VINHO,
-        borderRadius: '0 0 24px 24px',
-        padding: '44px 16px 20px',
-      }}
-    >
+    <article aria-label={`Procedimento do dia: ${procedimento.name}`} className="exibition-procedure">
       {foto ? (
         <>
-          <NetworkImage
-            src={foto}
-            alt=""
-            fit="cover"
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-          />
-          <span style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.45)' }} />
+          <NetworkImage src={foto} alt="" fit="cover" style={coverStyle} />
+          <span className="exibition-procedure__shade" />
         </>
       ) : null}
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <h2
-          style={{
-            margin: 0,
-            textAlign: 'center',
-            ...AppTextStyles.yeseva(scale.dynamicScaleSize(26), 700, {
-              color: 'var(--palette-white)',
-              shadows: ShadowsText.textSoft,
-            }),
-          }}
-        >
-          {procedimento.name}
-        </h2>
+      <div className="exibition-procedure__body">
+        <h2 className="exibition-procedure__name">{procedimento.name}</h2>
         {procedimento.description ? (
-          <p
-            style={{
-              ...whiteText(scale.dynamicScaleSize(14)),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
+          <p className="exibition-procedure__text exibition-procedure__description">
             {procedimento.description}
           </p>
         ) : null}
-        <p style={whiteText(scale.dynamicScaleSize(15), 600)}>{DateTimeUtils.formatarData(date)}</p>
-        <p style={whiteText(scale.dynamicScaleSize(15))}>{`às ${DateTimeUtils.formatarHora(date)}`}</p>
-        <p style={whiteText(scale.dynamicScaleSize(15), 700)}>{estado}</p>
+        <p className="exibition-procedure__text exibition-procedure__line exibition-procedure__line--date">
+          {DateTimeUtils.formatarData(date)}
+        </p>
+        <p className="exibition-procedure__text exibition-procedure__line">{`às ${DateTimeUtils.formatarHora(date)}`}</p>
+        <p className="exibition-procedure__text exibition-procedure__line exibition-procedure__line--state">
+          {estado}
+        </p>
         {ativo && procedimento.canceled !== true && procedimento.finished !== true ? (
-          <div style={{ marginTop: 8 }}>
+          <div className="exibition-procedure__done">
             <ButtonTile
               color={VERDE}
               borderRadius={12}
               onTap={() => marcarProcedimentoFeitoDialog(procedimento)}
-              leading={<CheckIcon color="#FFFFFF" />}
-              title={
-                <span
-                  style={AppTextStyles.lexendDeca(scale.dynamicScaleSize(16), 600, {
-                    color: 'var(--palette-white)',
-                  })}
-                >
-                  Marcar como feito
+              leading={
+                <span className="exibition-procedure__white">
+                  <CheckIcon />
                 </span>
               }
+              title={<span className="exibition-procedure__tile-title">Marcar como feito</span>}
             />
           </div>
         ) : null}
       </div>
-      <span style={{ position: 'absolute', top: 8, left: 12 }}>
+      <span
+        className={`exibition-procedure__mark${procedimento.canceled ? ' exibition-procedure__mark--canceled' : ''}`}
+      >
         {procedimento.canceled ? (
-          <BanIcon size={28} color="#F13457" />
+          <BanIcon size={28} />
         ) : procedimento.finished ? (
-          <CheckIcon size={28} color={VERDE} />
+          <CheckIcon size={28} />
         ) : null}
       </span>
-      <span style={{ position: 'absolute', top: 0, right: 0 }}>
+      <span className="exibition-procedure__edit">
         <button
           type="button"
           aria-label="Editar procedimento"
-          className="press-surface"
+          className="press-surface exibition-procedure__edit-button"
           onClick={() =>
             getModular().push(
               {
@@ -207,18 +165,8 @@ export const ExibitionProcedureInfos = observer(function ExibitionProcedureInfos
               'rightToLeftWithFade',
             )
           }
-          style={{
-            width: 50,
-            height: 50,
-            border: 'none',
-            background: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
         >
-          <PencilIcon color="#FFFFFF" />
+          <PencilIcon />
         </button>
       </span>
     </article>

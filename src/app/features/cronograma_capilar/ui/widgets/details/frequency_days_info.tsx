@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useState } from 'react';
-import { AppTextStyles } from '../../../../../core/app_text_style';
+import { type ReactNode, useState } from 'react';
 import { CardButtonSmall } from '../../../../../utils/components/card_button_small';
 import type { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import { dialogBox, dialogText, dialogTitle, dialogHeading as heading } from '../cronograma_dialogs';
+import './frequency_days_info.css';
 
 /** Weekday codes in the order the settings show them. */
 export const DIAS_CONFIGURACOES = ['DOM', 'SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SÁB'] as const;
 
-const cardLabel = (selected: boolean): CSSProperties =>
-  AppTextStyles.lexendDeca(13, 600, { color: selected ? 'var(--palette-white)' : 'var(--palette-ink)' });
+const cardLabel = (selected: boolean, text: string): ReactNode => (
+  <span className={`frequency-days__label${selected ? ' frequency-days__label--selected' : ''}`}>{text}</span>
+);
 
 export interface FrequencyDaysInfoProps {
   controller: CronogramaCrontroller;
@@ -46,7 +47,6 @@ export const FrequencyDaysInfo = observer(function FrequencyDaysInfo({
     onChange();
     redraw((n) => n + 1);
   };
-  const row: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 4, justifyContent: 'center' };
   return (
     <div style={dialogBox}>
       <h2 style={dialogTitle}>Configurações</h2>
@@ -56,13 +56,13 @@ export const FrequencyDaysInfo = observer(function FrequencyDaysInfo({
         }
       </p>
       <h3 style={heading}>{ativo ? 'Cronograma em andamento...' : 'Dias Disponíveis'}</h3>
-      <div style={row}>
+      <div className="frequency-days__row">
         {DIAS_CONFIGURACOES.map((code) => (
           <CardButtonSmall
             key={code}
             text={code}
             size={38}
-            icon={<span style={cardLabel(days.includes(code))}>{code}</span>}
+            icon={cardLabel(days.includes(code), code)}
             selected={days.includes(code)}
             disabled={ativo}
             onTap={() => toggleDay(code)}
@@ -70,13 +70,13 @@ export const FrequencyDaysInfo = observer(function FrequencyDaysInfo({
         ))}
       </div>
       <h3 style={heading}>{ativo ? 'Cronograma em andamento...' : 'Intervalo entre procedimentos'}</h3>
-      <div style={row}>
+      <div className="frequency-days__row">
         {[1, 2, 3, 4, 5].map((value) => (
           <CardButtonSmall
             key={value}
             text={`${value}D`}
             size={42}
-            icon={<span style={cardLabel(interval === value)}>{`${value}D`}</span>}
+            icon={cardLabel(interval === value, `${value}D`)}
             selected={interval === value}
             disabled={ativo}
             onTap={() => chooseInterval(value)}
