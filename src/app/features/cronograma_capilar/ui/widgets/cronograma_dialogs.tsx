@@ -1,17 +1,19 @@
-import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { useRouteHandle } from '../../../../../platform/modular/hooks';
-import { getModular, type RouteHandle } from '../../../../../platform/modular/modular';
-import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
+import type { RouteHandle } from '../../../../../platform/modular/modular';
 import { InlineMarkup } from '../../../../../platform/ui/inline_markup';
 import { AppTextStyles } from '../../../../core/app_text_style';
-import { DISABLED_GREY, PrimaryButton } from '../../../../utils/components/primary_button';
-
-/** How long a result dialog stays before its timer closes it and what its caller expects. */
-export const RESULT_DIALOG_MS = 2000;
-
-export const CHECK_ANIMATION = 'assets/animations/check.json';
-export const SEM_DADOS_ANIMATION = 'assets/animations/home/sem_dados.json';
+import {
+  type ConfirmDialogButton,
+  openConfirmDialog as openKitConfirmDialog,
+} from '../../../../utils/components/confirm_dialog';
+import { DISABLED_GREY } from '../../../../utils/components/primary_button';
+import {
+  CHECK_ANIMATION,
+  ResultDialog,
+  SEM_DADOS_ANIMATION,
+  showResultDialog,
+} from '../../../../utils/components/result_dialog';
+import './cronograma_dialogs.css';
 
 export const VERDE = '#00BF63';
 export const VERMELHO_ESCURO = '#A60825';
@@ -48,31 +50,6 @@ export const dialogHeading: CSSProperties = {
   ...AppTextStyles.lexendDeca(16, 700, { color: 'var(--palette-ink)' }),
 };
 
-/** A fixed text over a one-shot animation: the outcome of a schedule action. */
-export function ResultDialogContent({
-  message,
-  success,
-  size,
-}: {
-  message: string;
-  success: boolean;
-  size: number;
-}) {
-  return (
-    <div style={{ ...dialogBox, alignItems: 'center' }}>
-      <h2 style={{ ...dialogTitle, margin: 0, fontWeight: 500 }}>{message}</h2>
-      <div style={{ height: 15 }} />
-      <AnimationPlayer
-        src={success ? CHECK_ANIMATION : SEM_DADOS_ANIMATION}
-        loop={false}
-        width={size}
-        height={size}
-      />
-      <div style={{ height: 20 }} />
-    </div>
-  );
-}
-
 export interface ResultDialogOptions {
   message: string;
   success: boolean;
@@ -84,7 +61,7 @@ export interface ResultDialogOptions {
   after: (dialog: RouteHandle) => void;
 }
 
-/** Starts the 2-second timer, then opens the result dialog; the timer's work closes what it expects. */
+/** The outcome of a schedule action: a fixed text over a one-shot animation, then `after`. */
 export function emitResultDialog({
   message,
   success,
@@ -92,79 +69,42 @@ export function emitResultDialog({
   dismissible = false,
   after,
 }: ResultDialogOptions) {
-  let dialog: RouteHandle | null = null;
-  setTimeout(() => {
-    if (dialog) after(dialog);
-  }, RESULT_DIALOG_MS);
-  dialog = getModular().showOverlay({
-    kind: 'dialog',
+  showResultDialog({
     label: message,
     dismissible,
-    build: () => <ResultDialogContent message={message} success={success} size={size} />,
-  }).handle;
+    onTimeout: after,
+    build: () => (
+      <ResultDialog
+        look="schedule"
+        heading
+        message={message}
+        animation={success ? CHECK_ANIMATION : SEM_DADOS_ANIMATION}
+        size={size}
+      />
+    ),
+  });
 }
 
-export interface DialogButton {
-  text: string;
-  color: string;
-  onPressed?: () => void;
-}
-
-export interface ConfirmDialogProps {
+export interface ScheduleConfirmOptions {
   title: string;
   children?: ReactNode;
-  confirm: DialogButton;
-  decline: Omit<DialogButton, 'onPressed'>;
+  confirm: ConfirmDialogButton & { onPressed?: () => void };
+  decline: ConfirmDialogButton;
   /** While true both buttons show the loading animation and ignore taps. */
   loading?: () => boolean;
 }
 
-/** A confirmation: the confirming button above the declining one, which only closes the dialog. */
-export const ConfirmDialog = observer(function ConfirmDialog({
-  title,
-  children,
-  confirm,
-  decline,
-  loading,
-}: ConfirmDialogProps) {
-  const handle = useRouteHandle();
-  const busy = loading?.() ?? false;
-  return (
-    <div style={dialogBox}>
-      <h2 style={dialogTitle}>{title}</h2>
-      {children}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 8 }}>
-        <PrimaryButton
-          text={confirm.text}
-          color={confirm.color}
-          height={45}
-          isLoading={busy}
-          onPressed={confirm.onPressed}
-        />
-        <PrimaryButton
-          text={decline.text}
-          color={decline.color}
-          height={45}
-          isLoading={busy}
-          onPressed={() => handle.close()}
-        />
-      </div>
-    </div>
-  );
-});
-
 /** A marked-up paragraph of a dialog, centred. */
-export function DialogMarkup({ text, style }: { text: string; style?: CSSProperties }) {
-  return <InlineMarkup text={text} style={{ ...dialogText, ...style }} />;
+export function DialogMarkup({ text }: { text: string }) {
+  return <InlineMarkup text={text} className="cronograma-dialog__text" />;
 }
 
-/** Opens a confirmation (a tap outside closes it) and answers its handle. */
-export function openConfirmDialog(props: ConfirmDialogProps): RouteHandle {
-  return getModular().showOverlay({
-    kind: 'dialog',
-    label: props.title,
-    build: () => <ConfirmDialog {...props} />,
-  }).handle;
+/**
+ * Opens a confirmation (a tap outside closes it) and answers its handle: the confirming button above the
+ * declining one, which only closes the dialog.
+ */
+export function openConfirmDialog(options: ScheduleConfirmOptions): RouteHandle {
+  return openKitConfirmDialog({ look: 'schedule', buttonHeight: 45, ...options });
 }
 
 /** Said under a name field whose name another schedule of the user already has. */
@@ -172,10 +112,7 @@ export const NOME_EM_USO = 'Você já tem um cronograma com esse nome. Escolha o
 
 export function NomeEmUsoAviso() {
   return (
-    <p
-      role="alert"
-      style={{ margin: '6px 4px 0', ...AppTextStyles.lexendDeca(13, 500, { color: 'var(--palette-wine)' }) }}
-    >
+    <p role="alert" className="cronograma-dialog__nome-em-uso">
       {NOME_EM_USO}
     </p>
   );

@@ -2,15 +2,21 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { useRouteHandle } from '../../../../../platform/modular/hooks';
 import { getModular, type RouteHandle } from '../../../../../platform/modular/modular';
 import { reportUnawaited } from '../../../../../platform/report_error';
-import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { escapeInlineMarkup, InlineMarkup } from '../../../../../platform/ui/inline_markup';
 import { NetworkImage } from '../../../../../platform/ui/network_image';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import type { ProfileController } from '../../../../services/session/profile_controller';
 import { InterstitialTextContent } from '../../../../utils/ads/intertistial_text_content';
+import { ConfirmDialog, ConfirmDialogText } from '../../../../utils/components/confirm_dialog';
 import { ArrowForwardRoundedIcon } from '../../../../utils/components/icons';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
+import {
+  CHECK_ANIMATION,
+  ResultDialog,
+  SEM_DADOS_ANIMATION,
+  showResultDialog,
+} from '../../../../utils/components/result_dialog';
 import { DateTimeUtils } from '../../../../utils/date_time_utils';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import type { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
@@ -18,11 +24,6 @@ import { localizarProcedimento } from '../../interactor/model/cronograma_lookup'
 import type { CronogramaProcedure } from '../../interactor/model/cronograma_procedure';
 import { getColorProcedure } from '../../interactor/model/procedure_colors';
 import './detail_procedure.css';
-
-export const CHECK_ANIMATION = 'assets/animations/check.json';
-export const SEM_DADOS_ANIMATION = 'assets/animations/home/sem_dados.json';
-/** How long a result dialog stays before it closes itself and the routes below it. */
-export const RESULT_DIALOG_MS = 2000;
 
 const INFO_PROCEDIMENTOS: Record<string, { title: string; text: string; scrolls: boolean }> = {
   Hidratação: {
@@ -97,35 +98,33 @@ export function DetailProcedure({ procedure, controller, profileController }: De
   const modular = getModular();
 
   const emitSucessDialog = (message: string, confirmation: RouteHandle) => {
-    const result = { handle: null as RouteHandle | null };
-    setTimeout(() => {
-      reportUnawaited(controller.getCronogramas());
-      reportUnawaited(profileController.getUser());
-      reportUnawaited(interstitialTextContent.showIntertistial());
-      result.handle?.close();
-      confirmation.close();
-      sheet.close();
-    }, RESULT_DIALOG_MS);
-    result.handle = modular.showOverlay({
-      kind: 'dialog',
-      dismissible: false,
+    showResultDialog({
+      modular,
       label: message,
-      build: () => <ResultDialog message={message} animation={CHECK_ANIMATION} size={150} />,
-    }).handle;
+      onTimeout: (result) => {
+        reportUnawaited(controller.getCronogramas());
+        reportUnawaited(profileController.getUser());
+        reportUnawaited(interstitialTextContent.showIntertistial());
+        result.close();
+        confirmation.close();
+        sheet.close();
+      },
+      build: () => <ResultDialog look="treatment" message={message} animation={CHECK_ANIMATION} size={150} />,
+    });
   };
 
   const emitFailureDialog = (message: string, confirmation: RouteHandle) => {
-    const result = { handle: null as RouteHandle | null };
-    setTimeout(() => {
-      result.handle?.close();
-      confirmation.close();
-    }, RESULT_DIALOG_MS);
-    result.handle = modular.showOverlay({
-      kind: 'dialog',
-      dismissible: false,
+    showResultDialog({
+      modular,
       label: message,
-      build: () => <ResultDialog message={message} animation={SEM_DADOS_ANIMATION} size={100} />,
-    }).handle;
+      onTimeout: (result) => {
+        result.close();
+        confirmation.close();
+      },
+      build: () => (
+        <ResultDialog look="treatment" message={message} animation={SEM_DADOS_ANIMATION} size={100} />
+      ),
+    });
   };
 
   const marcarProcedimentoFeitoDialog = (treatment: CronogramaProcedure, indexP: number, indexC: number) => {
@@ -133,7 +132,7 @@ export function DetailProcedure({ procedure, controller, profileController }: De
     modular.showOverlay({
       kind: 'dialog',
       build: () => (
-        <ConfirmationDialog
+        <TreatmentConfirmDialog
           title="Você realizou a lavagem?"
           body={[
             `*${date}*`,
@@ -156,7 +155,7 @@ export function DetailProcedure({ procedure, controller, profileController }: De
     modular.showOverlay({
       kind: 'dialog',
       build: () => (
-        <ConfirmationDialog
+        <TreatmentConfirmDialog
           title="Deseja Cancelar?"
           body={[
             `Seu procedimento: *${escapeInlineMarkup(procedure.name)}*\nDo dia: *${date}*\nÉ Muito importante para sua rotina capilar, você não poderá *reativar* esse procedimento até o fim do seu cronograma.`,
@@ -256,7 +255,7 @@ function SobreTile({ title, onTap }: { title: string; onTap: () => void }) {
   );
 }
 
-interface ConfirmationDialogProps {
+interface TreatmentConfirmDialogProps {
   title: string;
   body: string[];
   yesColor: string;
@@ -264,54 +263,22 @@ interface ConfirmationDialogProps {
   onYes: (confirmation: RouteHandle) => Promise<void>;
 }
 
-function ConfirmationDialog({ title, body, yesColor, buttonHeight, onYes }: ConfirmationDialogProps) {
-  const handle = useRouteHandle();
-  const [busy, setBusy] = useState(false);
+/** One write per confirmation: "Sim" waits from the first tap until the dialog closes. */
+function TreatmentConfirmDialog({ title, body, yesColor, buttonHeight, onYes }: TreatmentConfirmDialogProps) {
   return (
-    <div style={{ ...dialogBox, textAlign: 'center' }}>
-      <h2 style={{ ...AppTextStyles.lexendDeca(20, 700, { color: darkText }), margin: '0 0 12px' }}>
-        {title}
-      </h2>
+    <ConfirmDialog
+      look="treatment"
+      title={title}
+      buttonHeight={buttonHeight}
+      confirm={{ text: 'Sim', color: yesColor, onPressed: onYes }}
+      decline={{ text: 'Não', color: 'var(--palette-slate)' }}
+      waitsUntil="closed"
+      declineWhileBusy="active"
+    >
       {body.map((text) => (
-        <InlineMarkup
-          key={text}
-          text={text}
-          style={{
-            ...AppTextStyles.nunito(15, 400, { color: darkText }),
-            textAlign: 'center',
-            margin: '0 0 10px',
-          }}
-        />
+        <ConfirmDialogText key={text} text={text} />
       ))}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 10 }}>
-        <PrimaryButton
-          text="Sim"
-          color={yesColor}
-          height={buttonHeight}
-          isLoading={busy}
-          // One write per confirmation: a second tap while the first runs would mark it twice.
-          onPressed={() => {
-            if (busy) return;
-            setBusy(true);
-            reportUnawaited(onYes(handle));
-          }}
-        />
-        <PrimaryButton text="Não" color="#94999D" height={buttonHeight} onPressed={() => handle.close()} />
-      </div>
-    </div>
-  );
-}
-
-function ResultDialog({ message, animation, size }: { message: string; animation: string; size: number }) {
-  return (
-    <div style={{ ...dialogBox, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <p
-        style={{ ...AppTextStyles.lexendDeca(18, 600, { color: darkText }), margin: 0, textAlign: 'center' }}
-      >
-        {message}
-      </p>
-      <AnimationPlayer src={animation} loop={false} width={size} height={size} />
-    </div>
+    </ConfirmDialog>
   );
 }
 

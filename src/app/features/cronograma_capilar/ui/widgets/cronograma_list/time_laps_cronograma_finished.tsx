@@ -8,6 +8,7 @@ import { Entry } from '../../../../../../platform/ui/entry_effects';
 import { AppColors } from '../../../../../core/app_colors';
 import { AppTextStyles } from '../../../../../core/app_text_style';
 import { PrimaryButton } from '../../../../../utils/components/primary_button';
+import { ResultDialog, showResultDialog } from '../../../../../utils/components/result_dialog';
 import { useSizeConfig } from '../../../../../utils/size_config_text_util';
 import type { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import type { Cronograma } from '../../../interactor/model/cronograma';
@@ -65,39 +66,25 @@ export function TimeLapsCronogramaFinished({
   };
 
   const emitFailureDialog = () => {
-    const shown = { dialog: null as RouteHandle | null };
-    // Closes exactly the dialog and this screen, so a dialog closed early never takes the list with it.
-    setTimeout(() => {
-      shown.dialog?.close();
-      screen.close();
-      reportUnawaited(controller.getCronogramas());
-    }, 2000);
-    shown.dialog = modular.showOverlay({
-      kind: 'dialog',
+    showResultDialog({
+      modular,
       label: 'Falha ao terminar seu cronograma',
+      dismissible: true,
+      // Closes exactly the dialog and this screen, so a dialog closed early never takes the list with it.
+      onTimeout: (dialog) => {
+        dialog.close();
+        screen.close();
+        reportUnawaited(controller.getCronogramas());
+      },
       build: () => (
-        <div
-          style={{
-            ...dialogBox,
-            borderRadius: 10,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <p
-            style={{
-              ...AppTextStyles.lexendDeca(17, 500, { color: darkText }),
-              textAlign: 'center',
-              margin: 0,
-            }}
-          >
-            Falha ao terminar seu cronograma
-          </p>
-          <AnimationPlayer src={SEM_DADOS_ANIMATION} loop={false} width={100} height={100} />
-        </div>
+        <ResultDialog
+          look="notice"
+          message="Falha ao terminar seu cronograma"
+          animation={SEM_DADOS_ANIMATION}
+          size={100}
+        />
       ),
-    }).handle;
+    });
   };
 
   const perfeito = async () => {
