@@ -19,9 +19,10 @@ import { SolvennaTheme } from '../../../../core/theme';
 import { LoginController } from '../../../../services/session/login_controller';
 import { ProfileController } from '../../../../services/session/profile_controller';
 import { USER_DATA_KEY, UserService } from '../../../../services/session/user_service';
+import { RESULT_DIALOG_MS } from '../../../../utils/components/result_dialog';
 import { UserModel } from '../../../profile/interactor/model/user_model';
 import { SettingsController } from '../../controller/settings_controller';
-import { DELETE_SUCCESS_TEXT, SETTINGS_RESULT_MS } from '../widgets/settings_dialogs';
+import { DELETE_SUCCESS_TEXT } from '../widgets/settings_dialogs';
 import { DELETE_FAILURE_TEXT, LOGOUT_FAILURE_TEXT, SettingsPage, supportChatAddress } from './settings_page';
 
 const PATH = `users/${LIA.uid}`;
@@ -190,7 +191,7 @@ describe('SettingsPage logout', () => {
     await confirmLogout();
     expect(screen.getByRole('dialog', { name: LOGOUT_FAILURE_TEXT })).toBeTruthy();
 
-    await act(() => vi.advanceTimersByTimeAsync(SETTINGS_RESULT_MS + 500));
+    await act(() => vi.advanceTimersByTimeAsync(RESULT_DIALOG_MS + 500));
     expect(screen.queryByRole('dialog', { name: LOGOUT_FAILURE_TEXT })).toBeNull();
     expect(screen.getByRole('dialog', { name: 'Tem Certeza?' })).toBeTruthy();
     expect(modular.topPath).toBe('/home');
@@ -225,7 +226,7 @@ describe('SettingsPage account deletion', () => {
     expect(await fixture.admin.document(PATH)).toBeNull();
     expect(await keyValueStore.getString(USER_DATA_KEY)).toBeNull();
 
-    await act(() => vi.advanceTimersByTimeAsync(SETTINGS_RESULT_MS - 1));
+    await act(() => vi.advanceTimersByTimeAsync(RESULT_DIALOG_MS - 1));
     expect(modular.topPath).toBe('/home');
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(modular.entries.map((e) => e.path)).toEqual(['/login']);
@@ -239,7 +240,7 @@ describe('SettingsPage account deletion', () => {
     expect(fixture.backend.accounts.currentUser?.uid).toBe(LIA.uid);
     expect(await fixture.admin.document(PATH)).not.toBeNull();
 
-    await act(() => vi.advanceTimersByTimeAsync(SETTINGS_RESULT_MS + 500));
+    await act(() => vi.advanceTimersByTimeAsync(RESULT_DIALOG_MS + 500));
     expect(screen.getByRole('dialog', { name: 'Excluir Conta' })).toBeTruthy();
     expect(screen.queryByRole('dialog', { name: DELETE_FAILURE_TEXT })).toBeNull();
     expect(modular.topPath).toBe('/home');

@@ -29,7 +29,11 @@ import { SettingsComponent } from '../../../../utils/components/settings_compone
 import { iconButtonStyle, TitleAppBar } from '../../../../utils/components/title_app_bar';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { SettingsController } from '../../controller/settings_controller';
-import { ConfirmDialog, emiSuccessDeleteAccountDialog, emitFailureDialog } from '../widgets/settings_dialogs';
+import {
+  emiSuccessDeleteAccountDialog,
+  emitFailureDialog,
+  SettingsConfirmDialog,
+} from '../widgets/settings_dialogs';
 import {
   LANGUAGE_SHEET_TITLE,
   LanguageSheet,
@@ -236,11 +240,10 @@ export function logoutDialog(modular: Modular, loginController: LoginController)
     kind: 'dialog',
     label: 'Tem Certeza?',
     build: () => (
-      <ConfirmDialog
+      <SettingsConfirmDialog
         title="Tem Certeza?"
         text="Deseja sair da conta?"
         textSize={18}
-        onNo={() => dialog.handle.close()}
         onYes={async () => {
           if (await loginController.logout()) {
             dialog.handle.close();
@@ -260,15 +263,14 @@ export function excluirContaDialog(
   loginController: LoginController,
   profileController: ProfileController,
 ): void {
-  const dialog = modular.showOverlay({
+  modular.showOverlay({
     kind: 'dialog',
     label: 'Excluir Conta',
     build: () => (
-      <ConfirmDialog
+      <SettingsConfirmDialog
         title="Excluir Conta"
         text={DELETE_ACCOUNT_TEXT}
         textSize={17}
-        onNo={() => dialog.handle.close()}
         onYes={async () => {
           if (await profileController.deleteUserAccount()) {
             await loginController.logout();
