@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useModular } from '../../../platform/modular/hooks';
-import { AnimationPlayer } from '../../../platform/ui/animation_player';
-import { AppTextStyles } from '../../core/app_text_style';
+import { ResultDialog } from './result_dialog';
+import './sucess_dialog_widget.css';
 
 export const SUCCESS_DIALOG_WAIT_MS = 1500;
 
@@ -37,27 +37,16 @@ export function SuccessDialogWidget({
   }, [modular]);
 
   return (
-    <div
-      style={{
-        background: 'var(--palette-white)',
-        borderRadius: 10,
-        padding: '24px 20px 0',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        maxWidth: 320,
-        margin: '0 auto',
-      }}
-    >
-      <p style={{ margin: 0, textAlign: 'center' }}>
-        <span
-          style={AppTextStyles.lexendDeca(20, 500, { color: 'var(--palette-ink)' })}
-        >{`${message}  `}</span>
-        <span style={AppTextStyles.lexendDeca(25, 700, { color: 'var(--palette-ink)' })}>{value}</span>
-      </p>
-      <div style={{ height: 15 }} />
-      <AnimationPlayer src="assets/animations/check.json" loop={false} width={100} height={100} />
-      <div style={{ height: 20 }} />
-    </div>
+    <ResultDialog
+      look="question"
+      message={
+        <>
+          <span className="success-dialog__message">{`${message}  `}</span>
+          <span className="success-dialog__value">{value}</span>
+        </>
+      }
+      animation="assets/animations/check.json"
+      size={100}
+    />
   );
 }
