@@ -5,7 +5,6 @@ import { reportUnawaited } from '../../../../../platform/report_error';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { escapeInlineMarkup, InlineMarkup } from '../../../../../platform/ui/inline_markup';
 import { NetworkImage } from '../../../../../platform/ui/network_image';
-import { AppTextStyles } from '../../../../core/app_text_style';
 import type { ProfileController } from '../../../../services/session/profile_controller';
 import { InterstitialTextContent } from '../../../../utils/ads/intertistial_text_content';
 import { ConfirmDialog, ConfirmDialogText } from '../../../../utils/components/confirm_dialog';
@@ -52,16 +51,6 @@ const INFO_PROCEDIMENTOS: Record<string, { title: string; text: string; scrolls:
     scrolls: true,
   },
 };
-
-const dialogBox: CSSProperties = {
-  background: 'var(--palette-white)',
-  borderRadius: 12,
-  padding: 20,
-  maxWidth: 360,
-  boxSizing: 'border-box',
-};
-
-const darkText = '#292C31';
 
 /** Where the sheet's treatment is in the user's record, which is what the store's actions write. */
 export function procedurePositions(
