@@ -3,8 +3,6 @@ import { type ReactNode, useEffect } from 'react';
 import { useInject, useModular } from '../../../../../platform/modular/hooks';
 import { reportUnawaited } from '../../../../../platform/report_error';
 import { Entry } from '../../../../../platform/ui/entry_effects';
-import { AppTextStyles } from '../../../../core/app_text_style';
-import { SolvennaTheme } from '../../../../core/theme';
 import { ProfileController } from '../../../../services/session/profile_controller';
 import { ProfileErrorState, ProfileLoadingState } from '../../../../services/session/profile_state';
 import { GearFilledIcon } from '../../../../utils/components/icons';
@@ -16,6 +14,7 @@ import { CapilaryProperties, ProfileHeader } from '../widgets/profile_cards';
 import { EditCapilaryProperties } from './edit_capilary_properties';
 import { EditDescriptionProfile } from './edit_description_profile';
 import '../../../../utils/components/controls.css';
+import './profile_page.css';
 
 export const PROFILE_ERROR_TEXT = 'ProfileErrorState: não foi possível carregar seu perfil.';
 
@@ -37,20 +36,19 @@ export const ProfilePage = observer(function ProfilePage() {
     reportUnawaited(profileController.getUser());
   }, []);
 
-  const dark = SolvennaTheme.isDark;
   const state = profileController.state;
 
   const body =
     state instanceof ProfileLoadingState ? (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="profile-page__loading">
         <PrimaryLoading />
       </div>
     ) : state instanceof ProfileErrorState ? (
-      <div style={{ display: 'flex', flexDirection: 'column', padding: 20 }}>
-        <p style={{ margin: 0 }}>{PROFILE_ERROR_TEXT}</p>
+      <div className="profile-page__error">
+        <p className="profile-page__error-text">{PROFILE_ERROR_TEXT}</p>
       </div>
     ) : (
-      <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 20 }}>
+      <div className="profile-page__content">
         <SlideIn>
           <ProfileHeader
             profileController={profileController}
@@ -59,7 +57,7 @@ export const ProfilePage = observer(function ProfilePage() {
             }
           />
         </SlideIn>
-        <div style={{ height: 20 }} />
+        <div className="profile-page__gap" />
         <SlideIn>
           <CapilaryProperties
             profileController={profileController}
@@ -84,33 +82,22 @@ export const ProfilePage = observer(function ProfilePage() {
     );
 
   return (
-    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <header
-        style={{
-          height: 50,
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          paddingRight: 30,
-          background: dark ? 'var(--palette-black)' : 'var(--palette-white)',
-          color: dark ? 'var(--palette-white)' : 'var(--palette-ink)',
-        }}
-      >
+    <div className="profile-page">
+      <header className="profile-page__bar">
         <button
           type="button"
-          className="press-surface"
+          className="press-surface profile-page__settings"
           aria-label="Configurações"
           onClick={() => {
             const build = modular.get(SETTINGS_PAGE);
             modular.push({ name: 'Configurações', build }, 'rightToLeftWithFade');
           }}
-          style={{ ...iconButtonStyle, ...AppTextStyles.lexendDeca(14) }}
+          style={iconButtonStyle}
         >
           <GearFilledIcon />
         </button>
       </header>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', paddingTop: 8 }}>{body}</div>
+      <div className="profile-page__body">{body}</div>
     </div>
   );
 });

@@ -1,51 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
-import { AppTextStyles } from '../../../../core/app_text_style';
+import type { ReactNode } from 'react';
 import type { ProfileController } from '../../../../services/session/profile_controller';
 import { PencilLineIcon } from '../../../../utils/components/icons';
 import { PhotoProfille } from '../../../../utils/components/photo_profille_component';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { FaltandoDadosRow, InfoCapilar } from './info_capilar';
 import '../../../../utils/components/controls.css';
+import './profile_cards.css';
 
 /** What a missing curvature shows. */
 export const CURVATURA_FALTANDO = '---------';
-
-const cardStyle: CSSProperties = {
-  position: 'relative',
-  margin: '0 20px',
-  padding: 16,
-  borderRadius: 12,
-  background: 'var(--color-background, #FFFFFF)',
-  boxShadow: '0 1px 3px rgba(201, 204, 206, 0.9), 0 2px 2px rgba(201, 204, 206, 0.6)',
-};
 
 function PencilButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   return (
     <button
       type="button"
-      className="press-surface"
+      className="press-surface profile-card__pencil"
       aria-label={label}
       onClick={onPressed}
-      style={
-        {
-          position: 'absolute',
-          top: 8,
-          right: 8,
-          width: 40,
-          height: 40,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          border: '1px solid rgba(217, 30, 99, 0.4)',
-          borderRadius: '50%',
-          background: 'transparent',
-          cursor: 'pointer',
-          '--press-color': 'rgba(217, 30, 99, 0.12)',
-        } as CSSProperties
-      }
     >
-      <PencilLineIcon size={20} color="#D91E63" />
+      <PencilLineIcon size={20} />
     </button>
   );
 }
@@ -63,8 +37,8 @@ export const ProfileHeader = observer(function ProfileHeader({
   // Only an empty text warns: a value that is missing altogether does not.
   const faltando = user?.nome === '' || user?.apelido === '';
   return (
-    <section aria-label="Perfil" style={cardStyle}>
-      <div style={{ display: 'flex', alignItems: 'center', paddingRight: 40 }}>
+    <section aria-label="Perfil" className="profile-card">
+      <div className="profile-card__identity">
         <PhotoProfille
           photoUrl={user?.fotoURL}
           name={user?.nome}
@@ -75,29 +49,13 @@ export const ProfileHeader = observer(function ProfileHeader({
           isRectangle
           radius={12}
         />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 5, minWidth: 0, flex: 1 }}>
-          <span
-            style={{
-              minHeight: '1.2em',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              ...AppTextStyles.yeseva(scale.dynamicScaleSize(25), 600),
-            }}
-          >
-            {user?.apelido ?? ''}
-          </span>
-          <span style={{ minHeight: '1.2em', ...AppTextStyles.raleway(scale.dynamicScaleSize(13), 300) }}>
-            {user?.nome ?? ''}
-          </span>
+        <div className="profile-card__names">
+          <span className="profile-card__nickname">{user?.apelido ?? ''}</span>
+          <span className="profile-card__name">{user?.nome ?? ''}</span>
         </div>
       </div>
-      {user?.sobreMin ? (
-        <p style={{ margin: '12px 0 0', ...AppTextStyles.raleway(scale.dynamicScaleSize(15), 400) }}>
-          {user.sobreMin}
-        </p>
-      ) : null}
-      <div style={{ height: 20 }} />
+      {user?.sobreMin ? <p className="profile-card__about">{user.sobreMin}</p> : null}
+      <div className="profile-card__gap" />
       {faltando ? <FaltandoDadosRow text="Faltando Dado!" /> : null}
       <PencilButton label="Editar perfil" onPressed={onEdit} />
     </section>
@@ -112,26 +70,20 @@ export const CapilaryProperties = observer(function CapilaryProperties({
   profileController: ProfileController;
   onEdit: () => void;
 }) {
-  const scale = useSizeConfig();
   const cabelo = profileController.currentUser?.meuCabelo ?? null;
-  const small = AppTextStyles.raleway(scale.dynamicScaleSize(10), 500);
-  const column = (children: ReactNode) => (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>{children}</div>
-  );
+  const column = (children: ReactNode) => <div className="profile-card__column">{children}</div>;
   // Only a value that is missing warns; thickness and porosity are the ones a schedule needs.
   const faltando = cabelo == null || cabelo.espessura == null || cabelo.porosidade == null;
   return (
-    <section aria-label="Propriedades capilares" style={{ ...cardStyle, textAlign: 'center' }}>
-      <div style={{ height: 20 }} />
-      <span style={small}>CURVATURA:</span>
-      <p style={{ margin: '4px 0 8px', ...AppTextStyles.yeseva(scale.dynamicScaleSize(30), 600) }}>
-        {cabelo?.curvatura ?? CURVATURA_FALTANDO}
-      </p>
-      <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #000000' }} />
-      <div style={{ height: 10 }} />
-      <span style={small}>PROPRIEDADES CAPILARES</span>
-      <div style={{ height: 20 }} />
-      <div style={{ display: 'flex', justifyContent: 'space-around', textAlign: 'left' }}>
+    <section aria-label="Propriedades capilares" className="profile-card profile-card--centred">
+      <div className="profile-card__gap" />
+      <span className="profile-card__caption">CURVATURA:</span>
+      <p className="profile-card__curvature">{cabelo?.curvatura ?? CURVATURA_FALTANDO}</p>
+      <hr className="profile-card__rule" />
+      <div className="profile-card__gap-small" />
+      <span className="profile-card__caption">PROPRIEDADES CAPILARES</span>
+      <div className="profile-card__gap" />
+      <div className="profile-card__properties">
         {column(
           <>
             <InfoCapilar label="Comprimento:" value={cabelo?.comprimento} />
@@ -146,7 +98,7 @@ export const CapilaryProperties = observer(function CapilaryProperties({
           </>,
         )}
       </div>
-      <div style={{ height: 20 }} />
+      <div className="profile-card__gap" />
       {faltando ? <FaltandoDadosRow text="Faltando Dados!" /> : null}
       <PencilButton label="Editar dados capilares" onPressed={onEdit} />
     </section>
