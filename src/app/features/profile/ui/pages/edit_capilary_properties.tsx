@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useInject, useModular } from '../../../../../platform/modular/hooks';
 import { reportUnawaited } from '../../../../../platform/report_error';
 import { AppTextStyles } from '../../../../core/app_text_style';
@@ -14,6 +14,7 @@ import { CURVATURA_FALTANDO } from '../widgets/profile_cards';
 import { EditComprimentoPage } from './edit_comprimento_page';
 import { EditCurvaturaPage } from './edit_curvatura_page';
 import { EditEstadoDoFio } from './edit_estado_do_fio';
+import './edit_capilary_properties.css';
 
 const DESCRICOES_CURVATURA: Record<string, string> = {
   Cacheada: 'Têm uma textura encaracolada natural, com cachos definidos ou soltos',
@@ -59,30 +60,17 @@ function HairCard({
   onEdit: () => void;
   children: ReactNode;
 }) {
-  const shadow =
-    elevation === 2
-      ? '0 1px 3px rgba(0, 0, 0, 0.2), 0 2px 2px rgba(0, 0, 0, 0.14)'
-      : '0 1px 2px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)';
   return (
     <section
       aria-label={button.replace('Editar ', '')}
-      style={{
-        margin: '0 20px',
-        borderRadius: 12,
-        overflow: 'hidden',
-        background: 'var(--color-background, #FFFFFF)',
-        boxShadow: shadow,
-        textAlign: 'center',
-      }}
+      className={`edit-capilary-properties__card${elevation === 2 ? ' edit-capilary-properties__card--raised' : ''}`}
     >
-      <div style={{ padding: '0 16px' }}>{children}</div>
+      <div className="edit-capilary-properties__card-body">{children}</div>
       <ButtonTile
-        color="#B44A60"
+        color="var(--palette-mauve)"
         onTap={onEdit}
-        leading={<EditIcon color="#FFFFFF" />}
-        title={
-          <span style={AppTextStyles.lexendDeca(14, 700, { color: 'var(--palette-white)' })}>{button}</span>
-        }
+        leading={<EditIcon />}
+        title={<span className="edit-capilary-properties__button-text">{button}</span>}
       />
     </section>
   );
@@ -102,22 +90,15 @@ export const EditCapilaryProperties = observer(function EditCapilaryProperties()
   }, []);
 
   const cabelo = profileController.currentUser?.meuCabelo ?? null;
-  const label = AppTextStyles.raleway(scale.dynamicScaleSize(13), 400);
-  const explanation: CSSProperties = {
-    margin: 0,
-    padding: '0 0 16px',
-    textAlign: 'center',
-    ...AppTextStyles.raleway(scale.dynamicScaleSize(15), 500),
-  };
   const faltando = cabelo == null || cabelo.espessura == null || cabelo.porosidade == null;
 
   return (
-    <div style={{ minHeight: '100%', background: 'var(--color-scaffold)' }}>
+    <div className="edit-capilary-properties">
       <TitleAppBar
         title="Editar Dados Capilares"
         titleStyle={AppTextStyles.yeseva(scale.dynamicScaleSize(25), 600)}
       />
-      <main style={{ display: 'flex', flexDirection: 'column', gap: 30, padding: '40px 0 50px' }}>
+      <main className="edit-capilary-properties__cards">
         <HairCard
           elevation={2}
           button="Editar Curvatura"
@@ -125,15 +106,15 @@ export const EditCapilaryProperties = observer(function EditCapilaryProperties()
             modular.push({ name: 'Escolha sua curvatura', build: () => <EditCurvaturaPage /> }, 'rightToLeft')
           }
         >
-          <div style={{ height: 20 }} />
-          <span style={label}>Sua curvatura é:</span>
-          <p style={{ margin: '4px 0 0', ...AppTextStyles.yeseva(scale.dynamicScaleSize(35), 600) }}>
-            {cabelo?.curvatura ?? CURVATURA_FALTANDO}
+          <div className="edit-capilary-properties__gap-20" />
+          <span className="edit-capilary-properties__label">Sua curvatura é:</span>
+          <p className="edit-capilary-properties__curvature">{cabelo?.curvatura ?? CURVATURA_FALTANDO}</p>
+          <div className="edit-capilary-properties__gap-10" />
+          <hr className="edit-capilary-properties__rule" />
+          <div className="edit-capilary-properties__gap-5" />
+          <p className="edit-capilary-properties__explanation">
+            {obterDescricaoCurvatura(cabelo?.curvatura)}
           </p>
-          <div style={{ height: 10 }} />
-          <hr style={{ margin: '0 50px', border: 'none', borderTop: '1px solid #000000' }} />
-          <div style={{ height: 5 }} />
-          <p style={explanation}>{obterDescricaoCurvatura(cabelo?.curvatura)}</p>
         </HairCard>
         <HairCard
           elevation={2}
@@ -145,35 +126,37 @@ export const EditCapilaryProperties = observer(function EditCapilaryProperties()
             )
           }
         >
-          <div style={{ height: 20 }} />
-          <span style={label}>Comprimento:</span>
-          <p style={{ margin: '4px 0 0', ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(24), 600) }}>
-            {cabelo?.comprimento ?? CURVATURA_FALTANDO}
+          <div className="edit-capilary-properties__gap-20" />
+          <span className="edit-capilary-properties__label">Comprimento:</span>
+          <p className="edit-capilary-properties__length">{cabelo?.comprimento ?? CURVATURA_FALTANDO}</p>
+          <div className="edit-capilary-properties__gap-5" />
+          <p className="edit-capilary-properties__explanation">
+            {obterDescricaoComprimento(cabelo?.comprimento)}
           </p>
-          <div style={{ height: 5 }} />
-          <p style={explanation}>{obterDescricaoComprimento(cabelo?.comprimento)}</p>
         </HairCard>
         <HairCard
           elevation={1}
           button="Editar Estado do fio"
           onEdit={() => modular.push({ name: 'Estado do fio', build: () => <EditEstadoDoFio /> }, 'scale')}
         >
-          <div style={{ height: 20 }} />
-          <span style={AppTextStyles.raleway(scale.dynamicScaleSize(13), 500)}>Estado do fio</span>
-          <div style={{ height: 20 }} />
-          <div style={{ display: 'flex', justifyContent: 'space-around', textAlign: 'left' }}>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+          <div className="edit-capilary-properties__gap-20" />
+          <span className="edit-capilary-properties__label edit-capilary-properties__label--strong">
+            Estado do fio
+          </span>
+          <div className="edit-capilary-properties__gap-20" />
+          <div className="edit-capilary-properties__properties">
+            <div className="edit-capilary-properties__column">
               <InfoCapilar label="Espessura:" value={cabelo?.espessura} />
               <InfoCapilar label="Elasticidade:" value={cabelo?.elasticidade} />
             </div>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+            <div className="edit-capilary-properties__column">
               <InfoCapilar label="Oleosidade:" value={cabelo?.oleosidade} />
               <InfoCapilar label="Porosidade:" value={cabelo?.porosidade} />
             </div>
           </div>
-          <div style={{ height: 20 }} />
+          <div className="edit-capilary-properties__gap-20" />
           {faltando ? <FaltandoDadosRow text="Faltando Dados!" /> : null}
-          {faltando ? <div style={{ height: 12 }} /> : null}
+          {faltando ? <div className="edit-capilary-properties__gap-12" /> : null}
         </HairCard>
       </main>
     </div>

@@ -20,6 +20,7 @@ import { PrimaryButton } from '../../../../utils/components/primary_button';
 import { Screen } from '../../../../utils/components/screen';
 import { TitleAppBar } from '../../../../utils/components/title_app_bar';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import './edit_description_profile.css';
 
 export const SOBRE_MIM_LIMIT = 70;
 const SCROLL_MS = 500;
@@ -100,7 +101,6 @@ export const EditDescriptionProfile = observer(function EditDescriptionProfile()
   };
 
   const fotoURL = profileController.currentUser?.fotoURL;
-  const side = scale.dynamicScaleSize(140);
   const showSave =
     imagem !== null ||
     profileController.nome !== '' ||
@@ -112,55 +112,35 @@ export const EditDescriptionProfile = observer(function EditDescriptionProfile()
   return (
     <Screen as="div" column>
       <TitleAppBar title="Editar Perfil" titleStyle={AppTextStyles.yeseva(scale.dynamicScaleSize(25), 600)} />
-      <div ref={scroller} style={{ flex: 1, overflowY: 'auto' }}>
-        <main style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <div style={{ height: 100, flex: 'none' }} />
+      <div ref={scroller} className="edit-description-profile__scroller">
+        <main className="edit-description-profile__content">
+          <div className="edit-description-profile__space-top" />
           <Entry effect="scale" durationMs={300}>
             <button
               type="button"
               aria-label={imagem ? 'Trocar foto do perfil' : 'Selecionar foto do perfil'}
               onClick={escolherFoto}
-              style={{
-                width: side,
-                height: side,
-                padding: 0,
-                border: 'none',
-                borderRadius: '50%',
-                overflow: 'hidden',
-                position: 'relative',
-                background: 'rgba(217, 30, 99, 0.7)',
-                boxShadow: '0 3px 5px rgba(0, 0, 0, 0.2), 0 5px 8px rgba(0, 0, 0, 0.14)',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-              }}
+              className="edit-description-profile__photo"
             >
               {imagem && imagemUrl ? (
-                <img src={imagemUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+                <img src={imagemUrl} alt="" className="edit-description-profile__chosen" />
               ) : fotoURL ? (
-                <NetworkImage src={fotoURL} alt="" fit="cover" style={{ width: '100%', height: '100%' }} />
+                <NetworkImage src={fotoURL} alt="" fit="cover" />
               ) : null}
-              {!imagem && fotoURL === '' ? (
-                <AddPhotoIcon
-                  size={scale.dynamicScaleSize(88)}
-                  color="#FFFFFF"
-                  style={{ position: 'absolute' }}
-                />
-              ) : null}
+              {!imagem && fotoURL === '' ? <AddPhotoIcon size={scale.dynamicScaleSize(88)} /> : null}
             </button>
           </Entry>
-          <p style={{ margin: '10px 0 0', ...AppTextStyles.raleway(scale.dynamicScaleSize(14), 500) }}>
+          <p className="edit-description-profile__photo-hint">
             {imagem ? 'Essa foto está perfeita!' : 'Selecione uma foto'}
           </p>
-          <div style={{ height: 60, flex: 'none' }} />
-          <div style={{ width: '80%', display: 'flex', flexDirection: 'column', gap: 30 }}>
+          <div className="edit-description-profile__space-fields" />
+          <div className="edit-description-profile__fields">
             <CustomTextField
               controller={state.nome}
               labelText="Nome"
               hintText="Digite seu nome"
               enabled
-              cursorColor="#8257E5"
+              cursorColor="var(--palette-violet)"
               style={fieldText}
               labelStyle={labelStyle}
               hintStyle={AppTextStyles.raleway(13)}
@@ -174,7 +154,7 @@ export const EditDescriptionProfile = observer(function EditDescriptionProfile()
               labelText="Apelido"
               hintText="Digite um apelido"
               enabled
-              cursorColor="#8257E5"
+              cursorColor="var(--palette-violet)"
               style={fieldText}
               labelStyle={labelStyle}
               hintStyle={AppTextStyles.raleway(13)}
@@ -188,7 +168,7 @@ export const EditDescriptionProfile = observer(function EditDescriptionProfile()
               labelText="Sobre mim"
               hintText="Diga algo sobre você"
               enabled
-              cursorColor="#8257E5"
+              cursorColor="var(--palette-violet)"
               maxLength={SOBRE_MIM_LIMIT}
               counterText={`${sobreMimCount}/${SOBRE_MIM_LIMIT}`}
               counterStyle={{ fontFamily: fontFamily('Open Sans') }}
@@ -201,16 +181,16 @@ export const EditDescriptionProfile = observer(function EditDescriptionProfile()
               onTap={scrollTo(600)}
             />
           </div>
-          <div style={{ height: 120, flex: 'none' }} />
+          <div className="edit-description-profile__space-bottom" />
         </main>
       </div>
       {showSave ? (
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
+        <div className="edit-description-profile__save">
           <PrimaryButton
             text={t('SelecionarFotoSavePerfil')}
             height={48}
-            color="#D91E63"
-            textColor="#FFFFFF"
+            color="var(--palette-pink)"
+            textColor="var(--palette-white)"
             borderRadius={8}
             isLoading={profileController.loadingEdit}
             onPressed={() => {
