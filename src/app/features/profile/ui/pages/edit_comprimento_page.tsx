@@ -3,9 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { config } from '../../../../../config/config';
 import { Entry } from '../../../../../platform/ui/entry_effects';
-import { AppTextStyles } from '../../../../core/app_text_style';
 import { ComprimentoCards } from '../../../../utils/components/hair_cards';
-import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import {
   COMPRIMENTO_PICTURE_ROWS,
   type ComprimentoPictures,
@@ -13,6 +11,7 @@ import {
 } from '../../../formulario_capilar/interactor/entities/hair_pictures';
 import { Comprimento } from '../../interactor/model/hair_vocabulary';
 import { HairEditorChoicePage, useHairEditorChoice } from '../widgets/hair_editor_choice';
+import './edit_comprimento_page.css';
 
 /**
  * The length pictures for the stored curvature: the row one of whose words equals it (the questionnaire
@@ -28,7 +27,6 @@ function imagensParaCurvaturaSalva(curvatura: string, base: string): Comprimento
 export const EditComprimentoPage = observer(function EditComprimentoPage() {
   const choice = useHairEditorChoice('comprimento');
   const { t } = useTranslation();
-  const scale = useSizeConfig();
   // Fixed once, from the curvature stored when the editor opens.
   const [pictures] = useState(() =>
     imagensParaCurvaturaSalva(
@@ -45,26 +43,20 @@ export const EditComprimentoPage = observer(function EditComprimentoPage() {
       saveText={`${t('SelecionarCurvatura_buttonSave')} ${chosen}`}
       saveBottom="calc(env(safe-area-inset-bottom, 0px) + 10px)"
     >
-      <div style={{ height: scale.dynamicScaleSize(20) }} />
+      <div className="edit-comprimento-page__space-top" />
       <Entry effect="fade" delayMs={600} durationMs={500}>
-        <p
-          style={{
-            margin: '0 24px',
-            textAlign: 'center',
-            ...AppTextStyles.raleway(scale.dynamicScaleSize(16), 400),
-          }}
-        >
+        <p className="edit-comprimento-page__hint">
           Uma boa forma de medir o comprimento é quando seu cabelo está molhado!
         </p>
       </Entry>
-      <div style={{ height: 20 }} />
+      <div className="edit-comprimento-page__space-cards" />
       <ComprimentoCards
         pictures={pictures}
-        cardColor="#3C3C3E"
+        cardColor="var(--palette-graphite)"
         selected={(opcao) => chosen === Comprimento[opcao]}
         onChoose={(opcao) => choice.choose(Comprimento[opcao])}
       />
-      <div style={{ height: 25 }} />
+      <div className="edit-comprimento-page__space-bottom" />
     </HairEditorChoicePage>
   );
 });

@@ -11,9 +11,11 @@ import { salvarDadosCapilares } from '../widgets/hair_editor_save';
 import { IntroducaoEstadoFio } from '../widgets/introducao_estado_fio';
 import { OleosidadeChoose } from '../widgets/oleosidade_choose';
 import { PorosidadeChoose } from '../widgets/porosidade_choose';
+import './edit_estado_do_fio.css';
 
 export const PAGE_CHANGE_MS = 100;
 export const SCROLL_TO_END_MS = 700;
+// The stylesheet lays out four pages.
 const PAGE_COUNT = 4;
 
 /** The bounce-in curve (three small bounces before it leaves for the end) as a CSS easing. */
@@ -106,12 +108,10 @@ export function EditEstadoDoFio() {
   ];
 
   return (
-    <div style={{ height: '100%', overflow: 'hidden', background: 'var(--color-scaffold)' }}>
+    <div className="edit-estado-do-fio">
       <div
+        className="edit-estado-do-fio__track"
         style={{
-          display: 'flex',
-          height: '100%',
-          width: `${PAGE_COUNT * 100}%`,
           transform: `translateX(-${(view.page * 100) / PAGE_COUNT}%)`,
           transition: `transform ${PAGE_CHANGE_MS}ms ${BOUNCE_IN}`,
         }}
@@ -126,7 +126,7 @@ export function EditEstadoDoFio() {
               key={index}
               aria-hidden={shown ? undefined : 'true'}
               inert={!shown}
-              style={{ width: `${100 / PAGE_COUNT}%`, height: '100%', flex: 'none' }}
+              className="edit-estado-do-fio__page"
             >
               {built ? build() : null}
             </div>

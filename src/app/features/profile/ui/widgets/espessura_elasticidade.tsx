@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useModular } from '../../../../../platform/modular/hooks';
 import { Entry } from '../../../../../platform/ui/entry_effects';
-import { AppTextStyles } from '../../../../core/app_text_style';
 import { EstadoFioChooser } from './estado_fio_chooser';
 import { BotaoEstadoFio, EstadoFioFrame, type EstadoFioPageProps } from './estado_fio_frame';
 import { OPCOES_ELASTICIDADE, OPCOES_ESPESSURA } from './estado_fio_opcoes';
 import '../../../../utils/components/controls.css';
 import { MEDIR_ESPESSURA_TITULO, MedirEspessuraDialog } from './medir_espessura_dialog';
+import './espessura_elasticidade.css';
 
 export interface EspessuraElasticidadeProps extends EstadoFioPageProps {
   onSave: () => void;
@@ -43,22 +43,13 @@ export const EspessuraElasticidade = observer(function EspessuraElasticidade({
         textSize={16}
         text="A espessura dos fios capilares se refere à largura do próprio fio de cabelo e cada tipo de espessura tem características e necessidades específicas. A espessura dos fios capilares afeta a aparência, a textura e as necessidades de cuidados do cabelo. Além disso, cada tipo de fio tem suas vantagens e desafios específicos. A espessura dos fios é uma característica natural e genética do cabelo e não pode ser alterada permanentemente."
         beforeChips={
-          <Entry
-            effect="fade"
-            delayMs={2700}
-            durationMs={800}
-            style={{ display: 'flex', justifyContent: 'center' }}
-          >
-            <button type="button" className="press-surface" onClick={abrirMedida} style={medirCard}>
-              <span
-                style={{
-                  whiteSpace: 'pre-line',
-                  textAlign: 'center',
-                  ...AppTextStyles.lexendDeca(12, 500, { color: 'var(--palette-pink)' }),
-                }}
-              >
-                {'Como medir\nminha espessura?'}
-              </span>
+          <Entry effect="fade" delayMs={2700} durationMs={800} className="espessura-elasticidade__medir-row">
+            <button
+              type="button"
+              className="press-surface espessura-elasticidade__medir"
+              onClick={abrirMedida}
+            >
+              <span className="espessura-elasticidade__medir-text">{'Como medir\nminha espessura?'}</span>
             </button>
           </Entry>
         }
@@ -69,7 +60,7 @@ export const EspessuraElasticidade = observer(function EspessuraElasticidade({
           profileController.espessura = value;
         }}
       />
-      <div style={{ height: 30 }} />
+      <div className="espessura-elasticidade__space" />
       <EstadoFioChooser
         title="Elasticidade"
         textSize={16}
@@ -88,14 +79,3 @@ export const EspessuraElasticidade = observer(function EspessuraElasticidade({
     </EstadoFioFrame>
   );
 });
-
-const medirCard = {
-  margin: '8px 0',
-  padding: '10px 16px',
-  border: 'none',
-  borderRadius: 8,
-  background: 'var(--palette-white)',
-  boxShadow: '0 3px 4px rgba(0, 0, 0, 0.2), 0 1px 8px rgba(0, 0, 0, 0.12)',
-  cursor: 'pointer',
-  '--press-color': 'rgba(217, 30, 99, 0.12)',
-} as const;

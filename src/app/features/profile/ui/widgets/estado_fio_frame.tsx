@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Entry } from '../../../../../platform/ui/entry_effects';
-import { AppTextStyles } from '../../../../core/app_text_style';
 import type { ProfileController } from '../../../../services/session/profile_controller';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
-import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { HairEditorAppBar } from './hair_editor_app_bar';
+import './estado_fio_frame.css';
 
 /** Moves the strand editor's pager; the pages change only through their own controls. */
 export interface EstadoFioPager {
@@ -31,12 +30,10 @@ export function EstadoFioFrame({
   children: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="estado-fio-frame">
       <HairEditorAppBar leading="back" onLeading={onBack} />
-      <div ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', paddingBottom: 30 }}>
-          {children}
-        </div>
+      <div ref={scrollRef} className="estado-fio-frame__scroller">
+        <div className="estado-fio-frame__column">{children}</div>
       </div>
     </div>
   );
@@ -62,30 +59,12 @@ export function ScaleFadeIn({
 }
 
 export function TituloEstadoFio({ text }: { text: string }) {
-  const scale = useSizeConfig();
-  return (
-    <h2
-      style={{
-        margin: '16px 20px 8px',
-        textAlign: 'center',
-        ...AppTextStyles.yeseva(scale.dynamicScaleSize(25), 700),
-      }}
-    >
-      {text}
-    </h2>
-  );
+  return <h2 className="estado-fio-frame__title">{text}</h2>;
 }
 
 export function TextoEstadoFio({ text, size }: { text: string; size: number }) {
-  const scale = useSizeConfig();
   return (
-    <p
-      style={{
-        margin: '8px 20px',
-        textAlign: 'center',
-        ...AppTextStyles.nunito(scale.dynamicScaleSize(size), 400),
-      }}
-    >
+    <p className="estado-fio-frame__text" style={{ '--estado-fio-text-size': size } as CSSProperties}>
       {text}
     </p>
   );
@@ -94,13 +73,13 @@ export function TextoEstadoFio({ text, size }: { text: string; size: number }) {
 /** The confirm and save buttons of the answer pages: 200 by 48, corner radius 12. */
 export function BotaoEstadoFio({ text, onPressed }: { text: string; onPressed: () => void }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', marginTop: 24 }}>
-      <div style={{ width: 'fit-content' }}>
+    <div className="estado-fio-frame__button-row">
+      <div className="estado-fio-frame__button-box">
         <PrimaryButton
           text={text}
           onPressed={onPressed}
-          color="#D91E63"
-          textColor="#FFFFFF"
+          color="var(--palette-pink)"
+          textColor="var(--palette-white)"
           width={200}
           height={48}
           borderRadius={12}

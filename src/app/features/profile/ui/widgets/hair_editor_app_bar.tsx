@@ -1,10 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Entry } from '../../../../../platform/ui/entry_effects';
-import { AppTextStyles } from '../../../../core/app_text_style';
-import { SolvennaTheme } from '../../../../core/theme';
-import { useSizeConfig } from '../../../../utils/size_config_text_util';
-
-export const BAR_HEIGHT = 50;
+import './hair_editor_app_bar.css';
 
 export interface HairEditorAppBarProps {
   title?: string;
@@ -22,55 +18,19 @@ export const HairEditorAppBar = observer(function HairEditorAppBar({
   onLeading,
   transparent = false,
 }: HairEditorAppBarProps) {
-  const scale = useSizeConfig();
-  const dark = SolvennaTheme.isDark;
-  const foreground = dark ? 'var(--palette-white)' : 'var(--palette-ink)';
   return (
-    <header
-      style={{
-        position: 'relative',
-        flex: 'none',
-        height: BAR_HEIGHT,
-        display: 'grid',
-        gridTemplateColumns: '56px 1fr 56px',
-        alignItems: 'center',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        background: transparent ? 'transparent' : dark ? 'var(--palette-black)' : 'var(--palette-white)',
-        color: foreground,
-      }}
-    >
+    <header className={`hair-editor-app-bar${transparent ? ' hair-editor-app-bar--transparent' : ''}`}>
       <button
         type="button"
+        className="hair-editor-app-bar__leading"
         aria-label={leading === 'back' ? 'Voltar' : 'Fechar'}
         onClick={onLeading}
-        style={{
-          marginLeft: 4,
-          width: 48,
-          height: 48,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          border: 'none',
-          borderRadius: 24,
-          background: 'transparent',
-          color: foreground,
-          cursor: 'pointer',
-        }}
       >
         {leading === 'back' ? <BackArrowIcon /> : <CloseIcon />}
       </button>
       {title ? (
         <Entry effect="fade" delayMs={200} durationMs={300}>
-          <h1
-            style={{
-              margin: 0,
-              textAlign: 'center',
-              lineHeight: 1.1,
-              ...AppTextStyles.yeseva(scale.dynamicScaleSize(25), 600, { color: foreground }),
-            }}
-          >
-            {title}
-          </h1>
+          <h1 className="hair-editor-app-bar__title">{title}</h1>
         </Entry>
       ) : null}
     </header>

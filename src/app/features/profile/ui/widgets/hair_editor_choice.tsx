@@ -7,6 +7,7 @@ import { SharedSaveService } from '../../../../services/shared_save_services';
 import { HairEditorAppBar } from './hair_editor_app_bar';
 import { salvarDadosCapilares } from './hair_editor_save';
 import { HairEditorSaveButton } from './hair_editor_save_button';
+import './hair_editor_choice.css';
 
 export type HairEditorField = 'curvatura' | 'comprimento';
 
@@ -72,10 +73,10 @@ export const HairEditorChoicePage = observer(function HairEditorChoicePage({
 }: HairEditorChoicePageProps) {
   const { chosen, stored } = choice;
   return (
-    <div style={page}>
+    <div className="hair-editor-choice">
       <HairEditorAppBar title={title} leading="back" onLeading={choice.close} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <main style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>{children}</main>
+      <div className="hair-editor-choice__body">
+        <main className="hair-editor-choice__scroller">{children}</main>
         {chosen !== '' && chosen !== stored ? (
           <HairEditorSaveButton
             text={saveText}
@@ -88,10 +89,3 @@ export const HairEditorChoicePage = observer(function HairEditorChoicePage({
     </div>
   );
 });
-
-const page = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  background: 'var(--color-scaffold)',
-} as const;

@@ -1,6 +1,7 @@
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import './hair_editor_save_button.css';
 
 export interface HairEditorSaveButtonProps {
   text: string;
@@ -15,26 +16,16 @@ export interface HairEditorSaveButtonProps {
 export function HairEditorSaveButton({ text, loading, onPressed, bottom }: HairEditorSaveButtonProps) {
   const scale = useSizeConfig();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom,
-        display: 'flex',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      <div style={{ width: '85%', marginRight: 10, pointerEvents: 'auto' }}>
+    <div className="hair-editor-save-button" style={{ bottom }}>
+      <div className="hair-editor-save-button__box">
         <PrimaryButton
           text={text}
           isLoading={loading}
           disabled={loading}
           onPressed={onPressed}
-          color="#D91E63"
-          textColor="#FFFFFF"
-          loadingColor="#FFFFFF"
+          color="var(--palette-pink)"
+          textColor="var(--palette-white)"
+          loadingColor="var(--palette-white)"
           width={0}
           height={60}
           borderRadius={8}

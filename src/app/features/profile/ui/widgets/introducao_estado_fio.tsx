@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { InlineMarkup } from '../../../../../platform/ui/inline_markup';
-import { AppTextStyles } from '../../../../core/app_text_style';
-import { SolvennaTheme } from '../../../../core/theme';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { ScaleFadeIn } from './estado_fio_frame';
 import { HairEditorAppBar } from './hair_editor_app_bar';
+import './introducao_estado_fio.css';
 
 export const ANIMACAO_INTRODUCAO = 'assets/animations/tutorial/woman-fruits-receitas.json';
 
@@ -23,56 +22,33 @@ export const IntroducaoEstadoFio = observer(function IntroducaoEstadoFio({
   onClose: () => void;
 }) {
   const scale = useSizeConfig();
-  const color = SolvennaTheme.isDark ? 'var(--palette-white)' : 'var(--palette-ink)';
   return (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="introducao-estado-fio">
       <HairEditorAppBar leading="close" onLeading={onClose} transparent />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+      <div className="introducao-estado-fio__scroller">
         <Entry effect="fade" delayMs={400} durationMs={300}>
-          <h1
-            style={{
-              margin: '8px 20px',
-              textAlign: 'center',
-              ...AppTextStyles.yeseva(scale.dynamicScaleSize(30), 700, { color }),
-            }}
-          >
-            Reserve 5 minutos!
-          </h1>
+          <h1 className="introducao-estado-fio__title">Reserve 5 minutos!</h1>
         </Entry>
         <ScaleFadeIn delayMs={900} durationMs={300}>
-          <InlineMarkup
-            text={TEXTO}
-            style={{
-              margin: '8px 20px',
-              textAlign: 'center',
-              ...AppTextStyles.nunito(scale.dynamicScaleSize(18), 300, { color }),
-            }}
-          />
+          <InlineMarkup text={TEXTO} className="introducao-estado-fio__text" />
         </ScaleFadeIn>
         <ScaleFadeIn delayMs={1000} durationMs={300}>
           <AnimationPlayer
             src={ANIMACAO_INTRODUCAO}
             loop
             width={scale.dynamicScaleSize(600)}
-            style={{ maxWidth: '100%', aspectRatio: '3 / 2', margin: '0 auto' }}
+            className="introducao-estado-fio__animation"
           />
         </ScaleFadeIn>
-        <div style={{ height: scale.dynamicScaleSize(60) + 40 }} />
+        <div className="introducao-estado-fio__space-bottom" />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: '5%',
-          width: '90%',
-          bottom: 'calc(env(safe-area-inset-bottom, 0px) + 16px)',
-        }}
-      >
+      <div className="introducao-estado-fio__start">
         <ScaleFadeIn delayMs={1000} durationMs={300}>
           <PrimaryButton
             text="Começar"
             onPressed={onStart}
-            color="#D91E63"
-            textColor="#FFFFFF"
+            color="var(--palette-pink)"
+            textColor="var(--palette-white)"
             height={60}
             borderRadius={8}
           />

@@ -1,6 +1,5 @@
 import { InlineMarkup } from '../../../../../platform/ui/inline_markup';
-import { AppTextStyles } from '../../../../core/app_text_style';
-import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import './medir_espessura_dialog.css';
 
 export const MEDIR_ESPESSURA_TITULO = 'Passos para medir';
 
@@ -13,39 +12,14 @@ const AVISO =
 
 /** How to tell the thickness of the strands; no buttons, a tap outside or the back control closes it. */
 export function MedirEspessuraDialog() {
-  const scale = useSizeConfig();
-  const body = {
-    margin: '8px 0',
-    textAlign: 'center',
-    ...AppTextStyles.nunito(scale.dynamicScaleSize(16), 400),
-  } as const;
-  const subtitle = {
-    margin: '16px 0 4px',
-    textAlign: 'center',
-    ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(20), 700),
-  } as const;
   return (
-    <div
-      style={{
-        background: 'var(--palette-white)',
-        color: 'var(--palette-ink)',
-        borderRadius: 10,
-        padding: 24,
-        maxHeight: 'calc(100dvh - 48px)',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-      }}
-    >
-      <h2
-        style={{ margin: 0, textAlign: 'center', ...AppTextStyles.yeseva(scale.dynamicScaleSize(25), 700) }}
-      >
-        {MEDIR_ESPESSURA_TITULO}
-      </h2>
-      <h3 style={subtitle}>Visualmente</h3>
-      <InlineMarkup text={VISUALMENTE} style={body} />
-      <h3 style={subtitle}>Tato</h3>
-      <InlineMarkup text={TATO} style={body} />
-      <InlineMarkup text={AVISO} style={body} />
+    <div className="medir-espessura-dialog">
+      <h2 className="medir-espessura-dialog__title">{MEDIR_ESPESSURA_TITULO}</h2>
+      <h3 className="medir-espessura-dialog__subtitle">Visualmente</h3>
+      <InlineMarkup text={VISUALMENTE} className="medir-espessura-dialog__body" />
+      <h3 className="medir-espessura-dialog__subtitle">Tato</h3>
+      <InlineMarkup text={TATO} className="medir-espessura-dialog__body" />
+      <InlineMarkup text={AVISO} className="medir-espessura-dialog__body" />
     </div>
   );
 }

@@ -21,7 +21,13 @@ export const OleosidadeChoose = observer(function OleosidadeChoose({
       }}
       scrollRef={scrollRef}
     >
-      <AnimationPlayer src={ANIMACAO_OLEOSIDADE} loop width={150} height={150} style={{ margin: '0 auto' }} />
+      <AnimationPlayer
+        src={ANIMACAO_OLEOSIDADE}
+        loop
+        width={150}
+        height={150}
+        className="estado-fio-frame__animation"
+      />
       <EstadoFioChooser
         title="Oleosidade"
         textSize={16}

@@ -28,7 +28,7 @@ export const PorosidadeChoose = observer(function PorosidadeChoose({
               loop
               width={150}
               height={150}
-              style={{ margin: '0 auto' }}
+              className="estado-fio-frame__animation"
             />
           </ScaleFadeIn>
         }
