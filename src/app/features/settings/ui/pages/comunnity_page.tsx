@@ -7,13 +7,13 @@ import { useModular, useRouteHandle } from '../../../../../platform/modular/hook
 import { reportUnawaited } from '../../../../../platform/report_error';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { AppConstants } from '../../../../core/constants';
-import { SolvennaTheme } from '../../../../core/theme';
 import { CardButtonSmall } from '../../../../utils/components/card_button_small';
 import { CopyIcon, ShareIcon, TelegramIcon, WhatsappIcon } from '../../../../utils/components/icons';
 import { SettingsComponent } from '../../../../utils/components/settings_component';
 import { TitleAppBar } from '../../../../utils/components/title_app_bar';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import '../../../../utils/components/controls.css';
+import './comunnity_page.css';
 
 export const LINK_COPIED_TEXT = 'Link do aplicativo copiado para a área de transferência!';
 export const SNACK_BAR_MS = 4000;
@@ -28,41 +28,32 @@ export function shareMessage(storeListingUrl: string): string {
 const ShareSheet = observer(function ShareSheet({ onCopy }: { onCopy: () => void }) {
   const scale = useSizeConfig();
   const label = (text: string) => (
-    <span aria-hidden="true" style={{ marginTop: 6, ...AppTextStyles.raleway(14, 500) }}>
+    <span aria-hidden="true" className="comunnity-share-sheet__label">
       {text}
     </span>
   );
   return (
-    <div
-      style={{
-        borderRadius: '12px 12px 0 0',
-        background: SolvennaTheme.isDark ? '#16171A' : 'var(--palette-white)',
-        color: 'var(--color-app-bar-foreground)',
-        padding: '20px 20px 30px',
-      }}
-    >
-      <h2 style={{ margin: '0 0 20px', textAlign: 'center', ...AppTextStyles.yeseva(25, 700) }}>
-        Compartilhe
-      </h2>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 20 }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="comunnity-share-sheet">
+      <h2 className="comunnity-share-sheet__title">Compartilhe</h2>
+      <div className="comunnity-share-sheet__choices">
+        <div className="comunnity-share-sheet__choice">
           <CardButtonSmall
             selected
             disabled={false}
             size={80}
             text="Copiar link"
-            icon={<CopyIcon size={scale.dynamicScaleSize(25)} color="#FFFFFF" />}
+            icon={<CopyIcon size={scale.dynamicScaleSize(25)} />}
             onTap={onCopy}
           />
           {label('Copiar link')}
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className="comunnity-share-sheet__choice">
           <CardButtonSmall
             selected
             disabled={false}
             size={80}
             text="Compartilhar"
-            icon={<ShareIcon size={scale.dynamicScaleSize(25)} color="#FFFFFF" />}
+            icon={<ShareIcon size={scale.dynamicScaleSize(25)} />}
             onTap={() => reportUnawaited(shareText(shareMessage(config().storeListingUrl)))}
           />
           {label('Compartilhar')}
@@ -102,35 +93,14 @@ export function ComunnityPage() {
     });
   };
 
-  const paragraph = (text: string) => (
-    <p style={{ margin: '24px 20px 4px', ...AppTextStyles.raleway(scale.dynamicScaleSize(18)) }}>{text}</p>
-  );
+  const paragraph = (text: string) => <p className="comunnity-page__paragraph">{text}</p>;
 
   return (
-    <div style={{ minHeight: '100%', background: 'var(--color-scaffold)' }}>
+    <div className="comunnity-page">
       <TitleAppBar title="Comunidade" titleStyle={AppTextStyles.yeseva(scale.dynamicScaleSize(25), 600)} />
-      <main style={{ paddingBottom: 30 }}>
-        <div style={{ margin: '20px 20px 0' }}>
-          <button
-            type="button"
-            className="press-surface"
-            onClick={openShareSheet}
-            style={{
-              width: '100%',
-              height: 70,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 12,
-              border: 'none',
-              borderRadius: 16,
-              background: 'var(--color-background, #FFFFFF)',
-              color: 'var(--color-app-bar-foreground)',
-              boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 2px 2px rgba(0, 0, 0, 0.14)',
-              cursor: 'pointer',
-              ...AppTextStyles.lexendDeca(17, 700),
-            }}
-          >
+      <main className="comunnity-page__content">
+        <div className="comunnity-page__invite-box">
+          <button type="button" className="press-surface comunnity-page__invite" onClick={openShareSheet}>
             <ShareIcon />
             Convidar por link
           </button>
@@ -155,18 +125,7 @@ export function ComunnityPage() {
       {snackBar !== null ? (
         <div
           role="status"
-          style={{
-            position: 'fixed',
-            left: 8,
-            right: 8,
-            bottom: 'calc(env(safe-area-inset-bottom, 0px) + 8px)',
-            padding: '14px 16px',
-            borderRadius: 4,
-            background: '#323232',
-            color: 'var(--palette-white)',
-            boxShadow: '0 3px 5px rgba(0, 0, 0, 0.2)',
-            ...AppTextStyles.nunito(15, 500),
-          }}
+          className="comunnity-page__snack-bar"
           onPointerDown={(event) => {
             const startY = event.clientY;
             const target = event.currentTarget;

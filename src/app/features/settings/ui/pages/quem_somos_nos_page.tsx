@@ -6,6 +6,7 @@ import { PremiumBadgeIcon } from '../../../../utils/components/icons';
 import { SettingsComponent } from '../../../../utils/components/settings_component';
 import { TitleAppBar } from '../../../../utils/components/title_app_bar';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import './quem_somos_nos_page.css';
 
 export const QUEM_SOMOS_HEADING = 'Olá! Eu sou o criador e desenvolvedor do Tressalume Capilar';
 
@@ -19,53 +20,30 @@ export const QUEM_SOMOS_TEXT = [
 export function QuemSomosNosPage() {
   const scale = useSizeConfig();
   return (
-    <div style={{ minHeight: '100%', background: 'var(--color-scaffold)' }}>
+    <div className="quem-somos-nos-page">
       <TitleAppBar
         title="Quem somos"
         transparent
         titleStyle={AppTextStyles.yeseva(scale.dynamicScaleSize(30), 600)}
       />
-      <main
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-          gap: 16,
-          padding: '16px 0 30px',
-        }}
-      >
+      <main className="quem-somos-nos-page__content">
         <img
           src={assetUrl('assets/icons/logoficial.webp')}
           alt="Logotipo do Tressalume Capilar"
           width={200}
           height={200}
-          style={{ objectFit: 'contain' }}
+          className="quem-somos-nos-page__logo"
         />
-        <h2
-          style={{
-            margin: '0 20px',
-            textAlign: 'center',
-            ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(25), 700),
-          }}
-        >
-          {QUEM_SOMOS_HEADING}
-        </h2>
-        <div
-          style={{
-            margin: '0 20px',
-            textAlign: 'center',
-            ...AppTextStyles.raleway(scale.dynamicScaleSize(18)),
-          }}
-        >
+        <h2 className="quem-somos-nos-page__heading">{QUEM_SOMOS_HEADING}</h2>
+        <div className="quem-somos-nos-page__text">
           {QUEM_SOMOS_TEXT.map((paragraph) => (
-            <p key={paragraph.slice(0, 20)} style={{ whiteSpace: 'pre-wrap' }}>
+            <p key={paragraph.slice(0, 20)} className="quem-somos-nos-page__paragraph">
               {paragraph}
             </p>
           ))}
         </div>
-        <div style={{ height: 20 }} />
-        <div style={{ alignSelf: 'stretch' }}>
+        <div className="quem-somos-nos-page__space" />
+        <div className="quem-somos-nos-page__link">
           <SettingsComponent
             title="Minha Página"
             icon={PremiumBadgeIcon}

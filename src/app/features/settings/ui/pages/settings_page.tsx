@@ -46,6 +46,7 @@ import {
   ThemeSheet,
 } from '../widgets/settings_sheets';
 import { QuemSomosNosPage } from './quem_somos_nos_page';
+import './settings_page.css';
 
 export const LOGOUT_FAILURE_TEXT = 'Não foi possível fazer logout';
 export const DELETE_FAILURE_TEXT = 'Não foi possível excluir conta';
@@ -128,30 +129,28 @@ export const SettingsPage = observer(function SettingsPage() {
   const sheet = (label: string, build: () => ReactNode) => () =>
     modular.showOverlay({ kind: 'bottomSheet', label, build });
 
-  const heading = (text: string) => (
-    <h2 style={{ margin: '20px 20px 4px', ...AppTextStyles.raleway(15, 500) }}>{text}</h2>
-  );
+  const heading = (text: string) => <h2 className="settings-page__heading">{text}</h2>;
 
   const darkSubtitle = settingsController.themeDarkCache?.toLowerCase() ?? 'DISPOSITIVO';
 
   return (
-    <div style={{ minHeight: '100%', background: 'var(--color-scaffold)' }}>
+    <div className="settings-page">
       <TitleAppBar
         title="Configurações"
         titleStyle={AppTextStyles.yeseva(scale.dynamicScaleSize(30), 600)}
         actions={
           <button
             type="button"
-            className="press-surface"
+            className="press-surface settings-page__logout"
             aria-label="Sair da conta"
             onClick={() => logoutDialog(modular, loginController)}
-            style={{ ...iconButtonStyle, marginRight: 6 }}
+            style={iconButtonStyle}
           >
             <LogoutIcon />
           </button>
         }
       />
-      <main style={{ paddingBottom: 30 }}>
+      <main className="settings-page__content">
         {heading('Configurações Pessoais')}
         <SettingsComponent
           title="Modo Escuro"
@@ -226,9 +225,7 @@ export const SettingsPage = observer(function SettingsPage() {
           titleStyle={AppTextStyles.lexendDeca(17, 700, { color: 'var(--palette-wine)' })}
           onTap={() => excluirContaDialog(modular, loginController, profileController)}
         />
-        <p style={{ margin: '20px', textAlign: 'center', ...AppTextStyles.lexendDeca(15, 500) }}>
-          {`VERSÃO: ${version ?? ''}`}
-        </p>
+        <p className="settings-page__version">{`VERSÃO: ${version ?? ''}`}</p>
       </main>
     </div>
   );

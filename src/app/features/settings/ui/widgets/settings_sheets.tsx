@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppTextStyles } from '../../../../core/app_text_style';
-import { SolvennaTheme } from '../../../../core/theme';
 import {
   LanguageIcon,
   NotificationsActiveIcon,
@@ -10,6 +8,7 @@ import {
 } from '../../../../utils/components/icons';
 import { SettingsComponent } from '../../../../utils/components/settings_component';
 import type { SettingsController } from '../../controller/settings_controller';
+import './settings_sheets.css';
 
 export type ThemeChoice = 'ativado' | 'desativado' | null;
 
@@ -31,23 +30,9 @@ export const SettingsSheet = observer(function SettingsSheet({
   children: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        height,
-        maxHeight: '100vh',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-        padding: '20px 0',
-        borderRadius: '12px 12px 0 0',
-        // Lighter than the dark screen behind the scrim, so the sheet's edge shows.
-        background: SolvennaTheme.isDark ? '#16171A' : 'var(--palette-white)',
-        color: 'var(--color-app-bar-foreground)',
-      }}
-    >
-      <h2 style={{ margin: '0 20px 12px', textAlign: 'center', ...AppTextStyles.lexendDeca(20, 700) }}>
-        {title}
-      </h2>
-      <p style={{ margin: '0 20px 12px', textAlign: 'center', ...AppTextStyles.nunito(16) }}>{explanation}</p>
+    <div className="settings-sheet" style={{ height }}>
+      <h2 className="settings-sheet__title">{title}</h2>
+      <p className="settings-sheet__explanation">{explanation}</p>
       {children}
     </div>
   );
