@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { useInject, useModular } from '../../../../../platform/modular/hooks';
 import { reportNonFatal } from '../../../../../platform/report_error';
 import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
-import { AppTextStyles } from '../../../../core/app_text_style';
 import { clearContentCaches } from '../../../../services/clear_content_caches';
 import { ProfileController } from '../../../../services/session/profile_controller';
 import { SharedSaveService } from '../../../../services/shared_save_services';
 import { BouncingDots } from '../../../../utils/components/next_button';
 import { Screen } from '../../../../utils/components/screen';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import './perfil_criado_sucess.css';
 
 export const PERFIL_CRIADO_WAIT_MS = 4000;
 export const FINISH_ANIMATION = 'assets/animations/formulario/finish_register.json';
@@ -40,36 +40,18 @@ export function PerfilCriadoSucess({ nome, title }: PerfilCriadoSucessProps) {
       overflow="scroll"
       style={{ alignItems: 'center', justifyContent: 'center', padding: '0 16px' }}
     >
-      <h1
-        style={{
-          margin: 0,
-          textAlign: 'center',
-          ...AppTextStyles.satisfy('var(--palette-black)', scale.dynamicScaleSize(50), 500),
-        }}
-      >
-        {title ?? 'Perfil Criado'}
-      </h1>
-      <p
-        style={{
-          margin: '8px 0 0',
-          textAlign: 'center',
-          ...AppTextStyles.raleway(scale.dynamicScaleSize(17), 400, { color: 'var(--palette-black)' }),
-        }}
-      >
-        {`Seus dados capilares foram salvos ${nome ?? ''}!`}
-      </p>
+      <h1 className="perfil-criado-sucess__title">{title ?? 'Perfil Criado'}</h1>
+      <p className="perfil-criado-sucess__text">{`Seus dados capilares foram salvos ${nome ?? ''}!`}</p>
       <AnimationPlayer
         src={FINISH_ANIMATION}
         loop
         width={scale.dynamicScaleSize(260)}
         height={scale.dynamicScaleSize(260)}
-        style={{ flex: 'none' }}
+        className="perfil-criado-sucess__animation"
       />
-      <p style={{ margin: 0, ...AppTextStyles.nottoSans(13, 400, { color: 'var(--palette-black)' }) }}>
-        redirecionando...
-      </p>
-      <span role="progressbar" aria-label="Carregando" style={{ marginTop: 12 }}>
-        <BouncingDots size={20} cycleMs={1400} color="#000000" />
+      <p className="perfil-criado-sucess__redirecting">redirecionando...</p>
+      <span role="progressbar" aria-label="Carregando" className="perfil-criado-sucess__progress">
+        <BouncingDots size={20} cycleMs={1400} color="var(--palette-black)" />
       </span>
     </Screen>
   );

@@ -5,15 +5,13 @@ import { config } from '../../../../../config/config';
 import { useInject, useModular } from '../../../../../platform/modular/hooks';
 import { reportNonFatal } from '../../../../../platform/report_error';
 import { Entry } from '../../../../../platform/ui/entry_effects';
-import { AppTextStyles } from '../../../../core/app_text_style';
 import { SharedSaveService } from '../../../../services/shared_save_services';
 import { ComprimentoCards, type ComprimentoOpcao } from '../../../../utils/components/hair_cards';
 import { SuccessDialogWidget } from '../../../../utils/components/sucess_dialog_widget';
-import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { FormularioController } from '../../interactor/controller/formulario_controller';
 import { obterImagensPorCurvatura } from '../../interactor/entities/hair_pictures';
 import { SaveButtonBox } from '../widgets/save_button_box';
-import { TITLE_COLOR } from './selecionar_curvatura_page';
+import './selecionar_comprimento_page.css';
 
 // The store's flag for each card, and the name it is chosen by.
 const COMPRIMENTO_ESCOLHAS = {
@@ -35,7 +33,6 @@ export const SelecionarComprimentoPage = observer(function SelecionarComprimento
   const controller = useInject(FormularioController);
   const modular = useModular();
   const { t } = useTranslation();
-  const scale = useSizeConfig();
   const [saveService] = useState(() => new SharedSaveService());
   // Fixed once, when the page opens.
   const [pictures] = useState(() => obterImagensPorCurvatura(curvatura, config().hairPicturesBaseUrl));
@@ -61,43 +58,27 @@ export const SelecionarComprimentoPage = observer(function SelecionarComprimento
   };
 
   return (
-    <main style={{ position: 'relative', height: '100%', background: 'var(--palette-white)' }}>
-      <div style={{ height: '100%', overflowY: 'auto' }}>
-        <header
-          style={{ paddingTop: `calc(env(safe-area-inset-top, 0px) + ${scale.dynamicScaleSize(20)}px)` }}
-        >
+    <main className="selecionar-comprimento-page">
+      <div className="selecionar-comprimento-page__scroller">
+        <header className="selecionar-comprimento-page__header">
           <Entry effect="fade" delayMs={400} durationMs={600}>
-            <h1
-              style={{
-                margin: '0 16px',
-                textAlign: 'center',
-                ...AppTextStyles.satisfy(TITLE_COLOR, scale.dynamicScaleSize(35), 600),
-              }}
-            >
-              Agora escolha seu comprimento
-            </h1>
+            <h1 className="selecionar-comprimento-page__title">Agora escolha seu comprimento</h1>
           </Entry>
-          <div style={{ height: 24 }} />
+          <div className="selecionar-comprimento-page__space-text" />
           <Entry effect="fade" delayMs={1500} durationMs={800}>
-            <p
-              style={{
-                margin: '0 24px',
-                textAlign: 'center',
-                ...AppTextStyles.satisfy(TITLE_COLOR, scale.dynamicScaleSize(19), 400),
-              }}
-            >
+            <p className="selecionar-comprimento-page__text">
               Uma boa forma de medir o comprimento é quando seu cabelo está molhado!
             </p>
           </Entry>
         </header>
-        <div style={{ height: 20 }} />
+        <div className="selecionar-comprimento-page__space-cards" />
         <ComprimentoCards
           pictures={pictures}
-          cardColor="#000000"
+          cardColor="var(--palette-black)"
           selected={(opcao) => controller[COMPRIMENTO_ESCOLHAS[opcao][0]]}
           onChoose={(opcao) => controller.changeComprimento(COMPRIMENTO_ESCOLHAS[opcao][1])}
         />
-        <div style={{ height: 120 }} />
+        <div className="selecionar-comprimento-page__space-bottom" />
       </div>
       {controller.isComprimentoTrue ? (
         <SaveButtonBox

@@ -4,16 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { useInject, useModular } from '../../../../../platform/modular/hooks';
 import { reportNonFatal } from '../../../../../platform/report_error';
 import { Entry } from '../../../../../platform/ui/entry_effects';
-import { AppTextStyles } from '../../../../core/app_text_style';
 import { SharedSaveService } from '../../../../services/shared_save_services';
 import { CurvaturaCards, type CurvaturaOpcao } from '../../../../utils/components/hair_cards';
 import { SuccessDialogWidget } from '../../../../utils/components/sucess_dialog_widget';
-import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { Curvatura } from '../../../profile/interactor/model/hair_vocabulary';
 import { FormularioController } from '../../interactor/controller/formulario_controller';
 import { SaveButtonBox } from '../widgets/save_button_box';
-
-export const TITLE_COLOR = '#55595C';
+import './selecionar_curvatura_page.css';
 
 const CURVATURA_FLAGS = {
   lisa: 'isLisa',
@@ -35,7 +32,6 @@ export const SelecionarCurvaturaPage = observer(function SelecionarCurvaturaPage
   const controller = useInject(FormularioController);
   const modular = useModular();
   const { t } = useTranslation();
-  const scale = useSizeConfig();
   const [saveService] = useState(() => new SharedSaveService());
 
   const salvar = async () => {
@@ -59,45 +55,26 @@ export const SelecionarCurvaturaPage = observer(function SelecionarCurvaturaPage
   };
 
   return (
-    <div style={{ position: 'relative', height: '100%', background: 'var(--palette-white)' }}>
-      <div style={{ height: '100%', overflowY: 'auto' }}>
-        <header
-          style={{ paddingTop: `calc(env(safe-area-inset-top, 0px) + ${scale.dynamicScaleSize(15)}px)` }}
-        >
+    <div className="selecionar-curvatura-page">
+      <div className="selecionar-curvatura-page__scroller">
+        <header className="selecionar-curvatura-page__header">
           <Entry effect="fade" delayMs={400} durationMs={600}>
-            <h1
-              style={{
-                margin: 0,
-                padding: 8,
-                textAlign: 'center',
-                ...AppTextStyles.satisfy(TITLE_COLOR, scale.dynamicScaleSize(35), 600),
-              }}
-            >
-              Primeiro, escolha sua curvatura
-            </h1>
+            <h1 className="selecionar-curvatura-page__title">Primeiro, escolha sua curvatura</h1>
           </Entry>
-          <div style={{ height: 20 }} />
+          <div className="selecionar-curvatura-page__space-text" />
           <Entry effect="fade" delayMs={1500} durationMs={800}>
-            <p
-              style={{
-                margin: 0,
-                padding: 8,
-                textAlign: 'center',
-                whiteSpace: 'pre-wrap',
-                ...AppTextStyles.satisfy(TITLE_COLOR, scale.dynamicScaleSize(19), 400),
-              }}
-            >
+            <p className="selecionar-curvatura-page__text">
               {'No mesmo grupo tem variações de cacho  A, B, C'}
             </p>
           </Entry>
         </header>
-        <div style={{ height: 10 }} />
+        <div className="selecionar-curvatura-page__space-cards" />
         <CurvaturaCards
           delayMs={1600}
           selected={(opcao) => controller[CURVATURA_FLAGS[opcao]]}
           onChoose={(opcao) => controller.changeCurvatura(Curvatura[opcao])}
         />
-        <div style={{ height: '10vh' }} />
+        <div className="selecionar-curvatura-page__space-bottom" />
       </div>
       {controller.itsCurvaturaTrue ? (
         <SaveButtonBox

@@ -12,7 +12,7 @@ import { Screen } from '../../../../utils/components/screen';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { FormularioController } from '../../interactor/controller/formulario_controller';
 import { AddPhotoIcon } from '../widgets/add_photo_icon';
-import { TITLE_COLOR } from './selecionar_curvatura_page';
+import './selecionar_foto_enome.css';
 
 export const ERRO_ENVIO_FOTO = 'Não foi possível enviar sua foto. Verifique sua conexão e tente novamente.';
 export const ERRO_SALVAR_PERFIL = 'Não foi possível salvar seu perfil. Tente novamente.';
@@ -53,115 +53,47 @@ export const SelecionarFotoEnome = observer(function SelecionarFotoEnome() {
 
   return (
     <Screen background="white" overflow="scroll">
-      <div
-        style={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: `16px 16px ${scale.dynamicScaleSize(60) + 40}px`,
-          boxSizing: 'border-box',
-        }}
-      >
+      <div className="selecionar-foto-enome__column">
         <Entry effect="fade" delayMs={400} durationMs={600}>
-          <h1
-            style={{
-              margin: 0,
-              textAlign: 'center',
-              ...AppTextStyles.satisfy(TITLE_COLOR, scale.dynamicScaleSize(35), 600),
-            }}
-          >
-            Foto do perfil
-          </h1>
+          <h1 className="selecionar-foto-enome__title">Foto do perfil</h1>
         </Entry>
         <Entry effect="fade" delayMs={1500} durationMs={800}>
-          <p
-            style={{
-              margin: '8px 0 24px',
-              textAlign: 'center',
-              ...AppTextStyles.satisfy(TITLE_COLOR, scale.dynamicScaleSize(19), 400),
-            }}
-          >
-            Escolha uma foto que deixará seu perfil lindo!
-          </p>
+          <p className="selecionar-foto-enome__subtitle">Escolha uma foto que deixará seu perfil lindo!</p>
         </Entry>
         <Entry effect="scale" durationMs={300}>
           <button
             type="button"
             aria-label={foto ? 'Trocar foto do perfil' : 'Escolher foto do perfil'}
             onClick={escolherFoto}
-            style={{
-              width: scale.dynamicScaleSize(140),
-              height: scale.dynamicScaleSize(140),
-              borderRadius: '50%',
-              border: 'none',
-              padding: 0,
-              background: 'var(--palette-white)',
-              boxShadow: '0 3px 5px rgba(0, 0, 0, 0.2), 0 5px 8px rgba(0, 0, 0, 0.14)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
+            className="selecionar-foto-enome__photo"
           >
-            <span
-              style={{
-                width: scale.dynamicScaleSize(100),
-                height: scale.dynamicScaleSize(100),
-                borderRadius: '50%',
-                overflow: 'hidden',
-                background: 'rgba(217, 30, 99, 0.7)',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <span className="selecionar-foto-enome__circle">
               {foto && fotoUrl ? (
-                <img src={fotoUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+                <img src={fotoUrl} alt="" className="selecionar-foto-enome__chosen" />
               ) : (
-                <AddPhotoIcon size={scale.dynamicScaleSize(88)} color="#FFFFFF" />
+                <AddPhotoIcon size={scale.dynamicScaleSize(88)} />
               )}
             </span>
           </button>
         </Entry>
-        <p
-          style={{
-            margin: '12px 0 0',
-            ...AppTextStyles.satisfy(TITLE_COLOR, scale.dynamicScaleSize(14), 500),
-          }}
-        >
+        <p className="selecionar-foto-enome__hint">
           {foto ? 'Sua foto está perfeita!' : 'Selecione uma foto'}
         </p>
         {erro ? (
-          <p
-            role="alert"
-            style={{
-              margin: '16px 8px 0',
-              textAlign: 'center',
-              ...AppTextStyles.nunito(scale.dynamicScaleSize(15), 600, { color: '#B00020' }),
-            }}
-          >
+          <p role="alert" className="selecionar-foto-enome__error">
             {erro}
           </p>
         ) : null}
       </div>
       {foto ? (
-        <div
-          style={{
-            position: 'fixed',
-            left: 0,
-            right: 0,
-            bottom: 'calc(env(safe-area-inset-bottom, 0px) + 16px)',
-          }}
-        >
+        <div className="selecionar-foto-enome__save">
           <NextButtonWidget
             text={t('SelecionarFotoSavePerfil')}
             textStyle={AppTextStyles.lexendDeca(scale.dynamicScaleSize(20), 700, {
               color: 'var(--palette-white)',
             })}
             color={AppColors.primary}
-            overlayColor="#BF1B57"
+            overlayColor="var(--palette-rose)"
             height={scale.dynamicScaleSize(60)}
             isLoading={controller.isLoadingButton}
             onPressed={() => void salvar()}

@@ -1,5 +1,5 @@
-/** A camera with a plus sign: "add a photo". */
-export function AddPhotoIcon({ size, color }: { size: number; color: string }) {
+/** A camera with a plus sign: "add a photo"; in the text colour unless a colour is given. */
+export function AddPhotoIcon({ size, color = 'currentColor' }: { size: number; color?: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path

@@ -1,6 +1,7 @@
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { NextButtonWidget } from '../../../../utils/components/next_button';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import './save_button_box.css';
 
 export interface SaveButtonBoxProps {
   align: 'center' | 'right';
@@ -12,21 +13,14 @@ export interface SaveButtonBoxProps {
 export function SaveButtonBox({ align, text, onPressed }: SaveButtonBoxProps) {
   const scale = useSizeConfig();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        bottom: 'calc(env(safe-area-inset-bottom, 0px) + 10px)',
-        width: '85%',
-        ...(align === 'center' ? { left: '7.5%' } : { right: 10 }),
-      }}
-    >
+    <div className={`save-button-box save-button-box--${align}`}>
       <NextButtonWidget
         text={text}
         textStyle={AppTextStyles.lexendDeca(scale.dynamicScaleSize(20), 700, {
           color: 'var(--palette-white)',
         })}
-        color="#D91E63"
-        overlayColor="#BF1B57"
+        color="var(--palette-pink)"
+        overlayColor="var(--palette-rose)"
         height={scale.dynamicScaleSize(50)}
         isLoading={false}
         onPressed={onPressed}
