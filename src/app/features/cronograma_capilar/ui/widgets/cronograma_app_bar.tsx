@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Entry } from '../../../../../platform/ui/entry_effects';
-import { AppTextStyles } from '../../../../core/app_text_style';
 import { BackArrowIcon } from '../../../../utils/components/icons';
-import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import './cronograma_app_bar.css';
 
 export interface CronogramaAppBarProps {
   title: string;
@@ -16,39 +15,19 @@ export interface CronogramaAppBarProps {
 export function CronogramaAppBar({
   title,
   onBack,
-  background = 'var(--color-scaffold, #FFFFFF)',
+  background = 'var(--color-scaffold)',
   foreground = 'var(--color-app-bar-foreground)',
   actions,
 }: CronogramaAppBarProps) {
-  const scale = useSizeConfig();
+  // The page chooses the bar's colours; the arrow and the title take the foreground as their colour.
   return (
-    <header
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        height: 56,
-        padding: '0 4px',
-        background,
-        color: foreground,
-        flex: 'none',
-      }}
-    >
+    <header className="cronograma-app-bar" style={{ background, color: foreground }}>
       <IconButton label="Voltar" onTap={onBack}>
-        <BackArrowIcon color={foreground} style={{ display: 'block', flex: 'none' }} />
+        {/* A flex item of the button: a block that keeps its size. */}
+        <BackArrowIcon />
       </IconButton>
-      <Entry effect="fade" delayMs={200} durationMs={300} style={{ flex: 1, minWidth: 0 }}>
-        <h1
-          style={{
-            margin: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(20), 600, { color: foreground }),
-          }}
-        >
-          {title}
-        </h1>
+      <Entry effect="fade" delayMs={200} durationMs={300} className="cronograma-app-bar__title-box">
+        <h1 className="cronograma-app-bar__title">{title}</h1>
       </Entry>
       {actions}
     </header>
@@ -66,25 +45,7 @@ export function IconButton({
   children: ReactNode;
 }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      className="press-surface"
-      style={{
-        width: 48,
-        height: 48,
-        border: 'none',
-        borderRadius: '50%',
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        padding: 0,
-        color: 'inherit',
-      }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className="press-surface cronograma-icon-button">
       {children}
     </button>
   );

@@ -4,12 +4,12 @@ import { reportUnawaited } from '../../../../../platform/report_error';
 import { DotsRing } from '../../../../../platform/ui/loading_indicators';
 import { LocalFileImage } from '../../../../../platform/ui/local_file_image';
 import { NetworkImage } from '../../../../../platform/ui/network_image';
-import { AppTextStyles } from '../../../../core/app_text_style';
 import type { InterstitialFotoContent } from '../../../../utils/ads/intertiscial_foto_content';
 import { AddPhotoAlternateIcon } from '../../../../utils/components/icons';
 import { type ImagePicker, ImageSourceSheet } from '../../../../utils/components/imagem_source_sheet';
-import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import './cronograma_photo_area.css';
 
+// The picture fills the area (the image components take no class).
 const cover: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -29,56 +29,27 @@ export interface CronogramaPhotoAreaProps {
 
 /** The grey photo area of the editors: the picked file, else the stored picture, under the ad badge. */
 export function CronogramaPhotoArea({ label, file, imageUrl, adLoaded, onTap }: CronogramaPhotoAreaProps) {
-  const scale = useSizeConfig();
   return (
     <button
       type="button"
       aria-label={label}
       aria-disabled={!adLoaded || undefined}
       onClick={onTap}
-      style={{
-        position: 'relative',
-        display: 'block',
-        width: '100%',
-        height: scale.dynamicScaleSize(200),
-        padding: 0,
-        border: 'none',
-        borderRadius: 12,
-        overflow: 'hidden',
-        background: '#C9CCCE',
-        cursor: adLoaded ? 'pointer' : 'default',
-      }}
+      className={`cronograma-photo-area${adLoaded ? '' : ' cronograma-photo-area--waiting'}`}
     >
       {file ? (
         <LocalFileImage file={file} alt="" style={cover} />
       ) : imageUrl ? (
         <NetworkImage src={imageUrl} alt="" fit="cover" style={cover} />
       ) : null}
-      <span
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          transform: 'translate(-50%, -50%)',
-          width: 96,
-          height: 96,
-          borderRadius: '50%',
-          background: 'rgba(255, 255, 255, 0.85)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 4,
-          color: 'var(--palette-ink)',
-        }}
-      >
+      <span className="cronograma-photo-area__badge">
         {adLoaded ? (
           <>
-            <span style={{ ...AppTextStyles.lexendDeca(11, 600), textAlign: 'center' }}>Veja 1 Anuncio!</span>
+            <span className="cronograma-photo-area__text">Veja 1 Anuncio!</span>
             <AddPhotoAlternateIcon size={30} />
           </>
         ) : (
-          <DotsRing size={36} color="#292C31" cycleMs={1200} label="Carregando anúncio" />
+          <DotsRing size={36} color="var(--palette-ink)" cycleMs={1200} label="Carregando anúncio" />
         )}
       </span>
     </button>
@@ -108,7 +79,7 @@ export function openCronogramaPhotoSheet({
     kind: 'bottomSheet',
     label: 'Escolher foto',
     build: () => (
-      <div style={{ background: 'var(--palette-white)', borderRadius: '14px 14px 0 0', overflow: 'hidden' }}>
+      <div className="cronograma-photo-sheet">
         <ImageSourceSheet
           picker={picker}
           isCronograma

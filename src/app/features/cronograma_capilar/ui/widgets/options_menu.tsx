@@ -1,5 +1,5 @@
 import { getModular } from '../../../../../platform/modular/modular';
-import { AppTextStyles } from '../../../../core/app_text_style';
+import './options_menu.css';
 
 export interface OptionsMenuEntry {
   text: string;
@@ -12,17 +12,7 @@ export function openOptionsMenu(label: string, entries: readonly OptionsMenuEntr
     kind: 'menu',
     anchor: { top: 8, right: 8 },
     build: () => (
-      <div
-        role="menu"
-        aria-label={label}
-        style={{
-          background: 'var(--palette-white)',
-          borderRadius: 4,
-          padding: '8px 0',
-          minWidth: 200,
-          boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
-        }}
-      >
+      <div role="menu" aria-label={label} className="options-menu">
         {entries.map((entry) => (
           <MenuEntry
             key={entry.text}
@@ -40,23 +30,7 @@ export function openOptionsMenu(label: string, entries: readonly OptionsMenuEntr
 
 function MenuEntry({ text, onSelect }: { text: string; onSelect: () => void }) {
   return (
-    <button
-      type="button"
-      role="menuitem"
-      onClick={onSelect}
-      className="press-surface"
-      style={{
-        display: 'block',
-        width: '100%',
-        height: 48,
-        padding: '0 16px',
-        border: 'none',
-        background: 'transparent',
-        textAlign: 'left',
-        cursor: 'pointer',
-        ...AppTextStyles.lexendDeca(15, 400, { color: 'var(--palette-ink)' }),
-      }}
-    >
+    <button type="button" role="menuitem" onClick={onSelect} className="press-surface options-menu__entry">
       {text}
     </button>
   );

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useModular } from '../../../../../platform/modular/hooks';
 import { reportUnawaited } from '../../../../../platform/report_error';
-import { AppTextStyles } from '../../../../core/app_text_style';
 import type { HomeController } from '../../../../services/home_pager/home_controller';
 import type { ProfileController } from '../../../../services/session/profile_controller';
 import { PhotoProfille } from '../../../../utils/components/photo_profille_component';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { COMUNNITY_PAGE } from '../cronograma_links';
+import './profile_info.css';
 
 /** The page index of the profile in the home pager. */
 const PROFILE_PAGE = 2;
@@ -16,7 +16,7 @@ function PeopleGroupIcon({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path
-        fill="#292C31"
+        fill="currentColor"
         d="M16 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6Zm-8 0a3 3 0 1 0 0-6 3 3 0 0 0 0 6Zm0 2c-2.33 0-7 1.17-7 3.5V19h14v-2.5C15 14.17 10.33 13 8 13Zm8 0c-.29 0-.62.02-.97.05 1.16.84 1.97 1.97 1.97 3.45V19h6v-2.5c0-2.33-4.67-3.5-7-3.5Z"
       />
     </svg>
@@ -58,25 +58,13 @@ export const ProfileInfos = observer(function ProfileInfos({
     modular.push({ build: () => page(), name: 'ComunnityPage' }, 'rightToLeftWithFade');
   };
 
-  const cardSize = scale.dynamicScaleSize(50);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 16px', gap: 0 }}>
+    <div className="profile-infos">
       <button
         type="button"
         onClick={toProfile}
         aria-label={shown ? `Olá, ${shown}. Abrir meu perfil` : 'Abrir meu perfil'}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          cursor: 'pointer',
-          textAlign: 'left',
-          color: 'inherit',
-        }}
+        className="profile-infos__profile"
       >
         <PhotoProfille
           photoUrl={user?.fotoURL}
@@ -86,32 +74,17 @@ export const ProfileInfos = observer(function ProfileInfos({
           isRectangle={false}
         />
         {hasName ? (
-          <span
-            style={{ ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(15), 400), whiteSpace: 'pre-line' }}
-          >
+          <span className="profile-infos__greeting">
             {'Olá,\n'}
-            <span style={AppTextStyles.yeseva(scale.dynamicScaleSize(20), 700)}>{shown}</span>
+            <span className="profile-infos__name">{shown}</span>
           </span>
         ) : null}
       </button>
       <button
         type="button"
-        className="press-surface"
+        className="press-surface profile-infos__community"
         onClick={openCommunity}
         aria-label="Comunidade"
-        style={{
-          width: cardSize,
-          height: cardSize,
-          flex: 'none',
-          border: 'none',
-          borderRadius: 10,
-          background: 'var(--palette-white)',
-          boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
       >
         <PeopleGroupIcon size={scale.dynamicScaleSize(24)} />
       </button>

@@ -1,44 +1,32 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { sameInstant } from '../../../../../../platform/store/store';
-import { AppTextStyles } from '../../../../../core/app_text_style';
 import { DateTimeUtils } from '../../../../../utils/date_time_utils';
 import type { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import { DAY_MS } from '../../../interactor/model/datas_disponiveis';
-import { CINZA, dialogText, dialogTitle, VERDE } from '../cronograma_dialogs';
+import { dialogText, dialogTitle } from '../cronograma_dialogs';
+import './data_procedimento_sheet.css';
 
+/** A day later (green) or a day earlier (orange). */
 function DayTile({
   title,
   detail,
-  color,
+  tone,
   onTap,
 }: {
   title: string;
   detail: ReactNode;
-  color: string;
+  tone: 'later' | 'earlier';
   onTap: () => void;
 }) {
   return (
     <button
       type="button"
-      className="press-surface"
+      className={`press-surface data-procedimento__day data-procedimento__day--${tone}`}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        gap: 2,
-        width: '100%',
-        padding: '10px 16px',
-        border: 'none',
-        borderRadius: 12,
-        background: color,
-        cursor: 'pointer',
-        textAlign: 'left',
-      }}
     >
-      <span style={AppTextStyles.lexendDeca(16, 700, { color: 'var(--palette-white)' })}>{title}</span>
-      <span style={AppTextStyles.lexendDeca(13, 400, { color: 'var(--palette-white)' })}>{detail}</span>
+      <span className="data-procedimento__day-title">{title}</span>
+      <span className="data-procedimento__day-detail">{detail}</span>
     </button>
   );
 }
@@ -64,22 +52,13 @@ export const DataProcedimentoSheet = observer(function DataProcedimentoSheet({
       : `Nova Data: ${DateTimeUtils.getAbbreviatedDateTime(current)}`
     : '';
   return (
-    <div
-      style={{
-        background: 'var(--palette-white)',
-        borderRadius: '20px 20px 0 0',
-        padding: '20px 20px 24px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 10,
-      }}
-    >
+    <div className="data-procedimento">
       <h2 style={{ ...dialogTitle, margin: 0 }}>Data do procedimento</h2>
       <p style={{ ...dialogText, margin: 0 }}>{linha}</p>
       <DayTile
         title="Pular 1 dia"
         detail={DateTimeUtils.formatarData(seguinte)}
-        color={VERDE}
+        tone="later"
         onTap={() => {
           controller.dataProcedimentoBased = seguinte;
         }}
@@ -87,33 +66,20 @@ export const DataProcedimentoSheet = observer(function DataProcedimentoSheet({
       <DayTile
         title="Atrasar 1 dia"
         detail={DateTimeUtils.formatarData(anterior)}
-        color="#F37D57"
+        tone="earlier"
         onTap={() => {
           controller.dataProcedimentoBased = anterior;
         }}
       />
       <p style={{ ...dialogText, margin: 0, fontWeight: 700 }}>OU</p>
-      <ul
-        aria-label="Datas disponíveis"
-        style={{ listStyle: 'none', margin: 0, padding: 0, height: 300, overflowY: 'auto' }}
-      >
+      <ul aria-label="Datas disponíveis" className="data-procedimento__dates">
         {datas.map((date) => (
-          <li key={date.getTime()} style={{ marginBottom: 8 }}>
+          <li key={date.getTime()} className="data-procedimento__date-item">
             <button
               type="button"
-              className="press-surface"
+              className="press-surface data-procedimento__date"
               onClick={() => {
                 controller.dataProcedimentoBased = date;
-              }}
-              style={{
-                width: '100%',
-                padding: '12px 16px',
-                border: 'none',
-                borderRadius: 12,
-                background: CINZA,
-                cursor: 'pointer',
-                textAlign: 'left',
-                ...AppTextStyles.lexendDeca(14, 500, { color: 'var(--palette-white)' }),
               }}
             >
               {DateTimeUtils.formatarData(date)}

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Entry } from '../../../../../../platform/ui/entry_effects';
-import { AppTextStyles } from '../../../../../core/app_text_style';
 import { CardButtonSmall } from '../../../../../utils/components/card_button_small';
 import type { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import { obterDescriptionProcedure, TIPOS_PROCEDIMENTO } from '../../../interactor/model/tipos_procedimento';
 import { dialogBox, dialogText, dialogTitle } from '../cronograma_dialogs';
+import './tipos_procedimento_dialog.css';
 
 /** The type dialog: the five types as letter cards, the chosen one's name and explanation. */
 export const TiposProcedimentoDialog = observer(function TiposProcedimentoDialog({
@@ -16,7 +16,7 @@ export const TiposProcedimentoDialog = observer(function TiposProcedimentoDialog
   return (
     <div style={dialogBox}>
       <h2 style={dialogTitle}>Procedimentos Capilares</h2>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 6, flexWrap: 'wrap' }}>
+      <div className="tipos-procedimento__row">
         {TIPOS_PROCEDIMENTO.map((tipo) => (
           <CardButtonSmall
             key={tipo.name}
@@ -25,11 +25,7 @@ export const TiposProcedimentoDialog = observer(function TiposProcedimentoDialog
             color={tipo.color}
             selected={tipo.name === nome}
             disabled={false}
-            icon={
-              <span style={AppTextStyles.lexendDeca(22, 700, { color: 'var(--palette-white)' })}>
-                {tipo.letter}
-              </span>
-            }
+            icon={<span className="tipos-procedimento__letter">{tipo.letter}</span>}
             onTap={() => {
               controller.novoProcedimentoNome = tipo.name;
               controller.nomeRotina = tipo.name;

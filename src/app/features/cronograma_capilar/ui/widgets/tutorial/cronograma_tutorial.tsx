@@ -5,6 +5,7 @@ import { AppTextStyles } from '../../../../../core/app_text_style';
 import { PrimaryButton } from '../../../../../utils/components/primary_button';
 import { Screen } from '../../../../../utils/components/screen';
 import { useSizeConfig } from '../../../../../utils/size_config_text_util';
+import './cronograma_tutorial.css';
 
 export const CALENDAR_ANIMATION = 'assets/animations/tutorial/calendar_animation.json';
 
@@ -12,36 +13,13 @@ export const CALENDAR_ANIMATION = 'assets/animations/tutorial/calendar_animation
 export function CronogramaTutorial() {
   const handle = useRouteHandle();
   const scale = useSizeConfig();
-  const paragraph = {
-    margin: '0 0 16px',
-    textAlign: 'justify' as const,
-    ...AppTextStyles.nunito(scale.dynamicScaleSize(16), 500, { color: 'var(--palette-ink)' }),
-  };
   return (
     <Screen column background="white">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div
-          style={{
-            minHeight: '100%',
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: '32px 20px 24px',
-          }}
-        >
+      <div className="cronograma-tutorial__scroll">
+        <div className="cronograma-tutorial__body">
           <Entry effect="scale" durationMs={300} delayMs={800}>
             <Entry effect="fade" durationMs={300} delayMs={800}>
-              <h1
-                style={{
-                  margin: 0,
-                  textAlign: 'center',
-                  ...AppTextStyles.yeseva(scale.dynamicScaleSize(26), 700, { color: 'var(--palette-ink)' }),
-                }}
-              >
-                Você já conhece o cronograma capilar?
-              </h1>
+              <h1 className="cronograma-tutorial__title">Você já conhece o cronograma capilar?</h1>
             </Entry>
           </Entry>
           <AnimationPlayer
@@ -51,7 +29,7 @@ export function CronogramaTutorial() {
             height={scale.dynamicScaleSize(260)}
           />
           <Entry effect="fade" durationMs={800} delayMs={1700}>
-            <p style={paragraph}>
+            <p className="cronograma-tutorial__paragraph">
               É simples, O cronograma capilar é uma rotina de cuidados para o cabelo que envolve diferentes
               tratamentos, como hidratação, nutrição e reconstrução, com o objetivo de mantê-lo saudável e
               bonito. Essa rotina varia de acordo com as necessidades de cada tipo de cabelo, levando em
@@ -59,7 +37,7 @@ export function CronogramaTutorial() {
             </p>
           </Entry>
           <Entry effect="fade" durationMs={800} delayMs={2700}>
-            <p style={paragraph}>
+            <p className="cronograma-tutorial__paragraph">
               Você pode criar diversas rotinas de cuidados para atender diferentes necessidades de tratamento,
               seja um cronograma com duração de um mês ou uma rotina de duas semanas. Ao acessar os conteúdos
               capilares, você aprenderá diversas informações sobre como analisar o cabelo e criar os
@@ -68,12 +46,7 @@ export function CronogramaTutorial() {
           </Entry>
         </div>
       </div>
-      <Entry
-        effect="fade"
-        durationMs={800}
-        delayMs={1700}
-        style={{ flex: 'none', width: '80%', margin: '0 auto 24px' }}
-      >
+      <Entry effect="fade" durationMs={800} delayMs={1700} className="cronograma-tutorial__button">
         <PrimaryButton
           text="Prosseguir"
           height={60}
