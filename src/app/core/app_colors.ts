@@ -4,6 +4,8 @@ export const AppColors = {
   goldSelect: '#FBC02D',
   blueSelect: '#52BAC7',
   purpleSelect: '#D372BF',
+  /** The navigation bar of the dark theme. */
+  nightBar: '#303030',
 } as const;
 
 /** A colour written as 0xAARRGGBB, as CSS rgba(). */

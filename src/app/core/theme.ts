@@ -58,7 +58,7 @@ export const SolvennaTheme = {
     setSystemBars({
       statusBarColor: 'transparent',
       statusIconsDark: !dark,
-      navigationBarColor: dark ? '#303030' : AppColors.primary,
+      navigationBarColor: dark ? AppColors.nightBar : AppColors.primary,
       navigationIconsLight: true,
     }).catch(reportNonFatal);
   },

@@ -56,6 +56,7 @@ describe('tokens.css', () => {
         resolve(light, name),
       ),
     ).toEqual([AppColors.goldSelect, AppColors.blueSelect, AppColors.purpleSelect]);
+    expect(resolve(light, '--palette-night-bar')).toBe(AppColors.nightBar);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetUrl, config } from '../../../../config/config';
 import { useInject, useModular, useRouteHandle } from '../../../../platform/modular/hooks';
@@ -14,6 +14,7 @@ import { Screen } from '../../../utils/components/screen';
 import { useSizeConfig } from '../../../utils/size_config_text_util';
 import { LOGO_ASSET } from '../intro_logo';
 import { UtilLogin } from './utils/button_login_widget';
+import './login_page.css';
 
 export const LOGIN_VIDEO = 'assets/videos/video_login_app.mp4';
 export const LOGIN_VIDEO_WEBM = 'assets/videos/video_login_app.webm';
@@ -21,8 +22,6 @@ export const SNACK_BAR_MS = 4000;
 export const SUPPORT_SUBJECT = 'Contatar Suporte Sovlenna';
 export const SUPPORT_BODY =
   'Estou contatando a equipe solvenna para me tirar dúvidas do cadastro e inicio no aplicativo';
-
-const translucentBox: CSSProperties = { background: 'rgba(0, 0, 0, 0.18)', borderRadius: 10 };
 
 function open(address: string): void {
   AppConstants.launchinBrowser(address).catch(reportNonFatal);
@@ -116,14 +115,6 @@ export const LoginPage = observer(function LoginPage() {
     event.preventDefault();
     open(url);
   };
-  const whiteText: CSSProperties = {
-    color: 'var(--palette-white)',
-    fontFamily: "'Nunito', sans-serif",
-    fontSize: scale.dynamicScaleSize(13),
-    textAlign: 'center',
-    margin: 0,
-    lineHeight: 1.4,
-  };
 
   return (
     <Screen background="plum" overflow="clip">
@@ -136,121 +127,66 @@ export const LoginPage = observer(function LoginPage() {
         tabIndex={-1}
         onLoadedData={onVideoReady}
         onCanPlay={onVideoReady}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          opacity: videoReady ? 1 : 0,
-          transition: 'opacity 300ms ease',
-        }}
+        className={videoReady ? 'login-page__video login-page__video--ready' : 'login-page__video'}
       >
         <source src={assetUrl(LOGIN_VIDEO_WEBM)} type="video/webm" />
         <source src={assetUrl(LOGIN_VIDEO)} type="video/mp4" />
       </video>
 
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'flex-start',
-          padding: '40px 16px 0',
-        }}
-      >
+      <div className="login-page__top">
         <Entry effect="slideDown" durationMs={500} delayMs={200}>
           <img
             src={assetUrl(LOGO_ASSET)}
             alt="Tressalume Capilar"
-            style={{
-              height: scale.size.height * 0.1,
-              aspectRatio: '1 / 1',
-              borderRadius: '50%',
-              display: 'block',
-            }}
+            className="login-page__logo"
+            style={{ height: scale.size.height * 0.1 }}
           />
         </Entry>
         <Entry effect="slideDown" durationMs={500} delayMs={200}>
           <button
             type="button"
-            className="press-surface"
+            className="press-surface login-page__contact"
             onClick={() => open(AppConstants.solvennaUriEmail(SUPPORT_BODY, SUPPORT_SUBJECT))}
-            style={{
-              ...translucentBox,
-              border: 'none',
-              padding: '10px 14px',
-              minHeight: 40,
-              cursor: 'pointer',
-              color: 'var(--palette-white)',
-              fontFamily: "'Nunito', sans-serif",
-              fontWeight: 700,
-              fontSize: scale.dynamicScaleSize(14),
-            }}
           >
             {t('LoginPage_ButtonContact')}
           </button>
         </Entry>
       </div>
 
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: '0 24px 32px' }}>
+      <div className="login-page__bottom">
         {UtilLogin.loginButtonWidget(
           scale,
           controller.stateLogin,
           () => void signIn().catch(reportNonFatal),
           t('LoginPage_ButtonGoogle'),
         )}
-        <div style={{ height: 20 }} />
-        <div style={{ ...translucentBox, padding: '12px 16px' }}>
-          <p style={whiteText}>{t('LoginPage_TermsTextOne')}</p>
-          <p style={{ ...whiteText, display: 'flex', justifyContent: 'center', flexWrap: 'wrap' }}>
+        <div className="login-page__gap" />
+        <div className="login-page__terms">
+          <p className="login-page__terms-text">{t('LoginPage_TermsTextOne')}</p>
+          <p className="login-page__terms-text login-page__terms-links">
             <a
               href={config().termsOfUseUrl}
               onClick={link(config().termsOfUseUrl)}
-              style={{
-                color: 'var(--palette-white)',
-                fontWeight: 700,
-                textDecoration: 'underline',
-                whiteSpace: 'pre',
-              }}
+              className="login-page__link login-page__pre"
             >
               {t('LoginPage_TermsTextTwo')}
             </a>
-            <span style={{ whiteSpace: 'pre' }}>{'   '}</span>
+            <span className="login-page__pre">{'   '}</span>
             <a
               href={config().privacyPolicyUrl}
               onClick={link(config().privacyPolicyUrl)}
-              style={{ color: 'var(--palette-white)', fontWeight: 700, textDecoration: 'underline' }}
+              className="login-page__link"
             >
               {t('LoginPage_PrivacyPolicy')}
             </a>
           </p>
-          <p style={whiteText}>{t('LoginPage_TermsTextThree')}</p>
+          <p className="login-page__terms-text">{t('LoginPage_TermsTextThree')}</p>
         </div>
       </div>
 
-      <div
-        aria-live="polite"
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}
-      >
+      <div aria-live="polite" className="login-page__snack-area">
         {snack ? (
-          <div
-            key={snack.id}
-            role="status"
-            style={{
-              margin: 0,
-              padding: '14px 16px',
-              background: 'var(--palette-white)',
-              color: 'var(--palette-black)',
-              fontFamily: "'Nunito', sans-serif",
-              fontSize: 14,
-              boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.2)',
-              animation: 'entry-fade 150ms ease both',
-            }}
-          >
+          <div key={snack.id} role="status" className="login-page__snack">
             {snack.text}
           </div>
         ) : null}

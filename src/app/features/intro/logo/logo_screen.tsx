@@ -9,6 +9,7 @@ import { SolvennaTheme } from '../../../core/theme';
 import { Screen } from '../../../utils/components/screen';
 import { useSizeConfig } from '../../../utils/size_config_text_util';
 import { IntroLogo } from '../intro_logo';
+import './logo_screen.css';
 
 export const LOGO_ANIMATION = 'assets/animations/loadingSplaash.json';
 export const LOGO_ANIMATION_DELAY_MS = 500;
@@ -29,7 +30,7 @@ export function LogoScreen() {
     setSystemBars({
       statusBarColor: 'transparent',
       statusIconsDark: true,
-      navigationBarColor: SolvennaTheme.isDark ? '#303030' : AppColors.primary,
+      navigationBarColor: SolvennaTheme.isDark ? AppColors.nightBar : AppColors.primary,
       navigationIconsLight: true,
     }).catch(reportNonFatal);
     const start = setTimeout(() => setPlaying(true), LOGO_ANIMATION_DELAY_MS);
@@ -54,24 +55,15 @@ export function LogoScreen() {
   const logo = scale.dynamicScaleSize(250);
   return (
     <Screen background="charcoal">
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'var(--palette-white)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <IntroLogo size={logo} style={{ borderRadius: '50%' }} />
+      <div className="logo-screen__stage">
+        <IntroLogo size={logo} className="logo-screen__logo" />
         <AnimationPlayer
           src={LOGO_ANIMATION}
           loop={false}
           playing={playing}
           width={scale.dynamicScaleSize(300)}
           height={scale.dynamicScaleSize(300)}
-          style={{ position: 'absolute' }}
+          className="logo-screen__animation"
           loadAfterFirstFrame
         />
       </div>

@@ -9,6 +9,7 @@ import { ProfileController } from '../../../services/session/profile_controller'
 import { Screen } from '../../../utils/components/screen';
 import { useSizeConfig } from '../../../utils/size_config_text_util';
 import { splashRoute } from './splash_route';
+import './splash_screen.css';
 
 export const SPLASH_BACKGROUNDS = [
   'assets/images/Cacheadas2.webp',
@@ -71,16 +72,11 @@ export const SplashScreen = observer(function SplashScreen() {
   return (
     <Screen background="charcoal" overflow="clip">
       {background ? (
-        <img
-          src={assetUrl(background)}
-          alt=""
-          draggable={false}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
+        <img src={assetUrl(background)} alt="" draggable={false} className="splash-screen__photo" />
       ) : null}
       <DotsRing
         size={scale.dynamicScaleSize(38)}
-        color="#FFFFFF"
+        color="var(--palette-white)"
         cycleMs={1200}
         style={{ position: 'absolute', top: scale.dynamicScaleSize(50), right: scale.dynamicScaleSize(20) }}
       />

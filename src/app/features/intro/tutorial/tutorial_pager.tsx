@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { SwipePager } from '../../../../platform/ui/swipe_pager';
+import './tutorial_pager.css';
 
 export const PAGE_CHANGE_MS = 400;
 
@@ -24,11 +25,7 @@ export function TutorialPager({ pages, page, onPageChanged, height }: TutorialPa
       transition={`transform ${PAGE_CHANGE_MS}ms ease`}
       trackTestId="tutorial-track"
       pageStyle={PAGE_STYLE}
-      renderPage={(index) => (
-        <div style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {pages[index]}
-        </div>
-      )}
+      renderPage={(index) => <div className="tutorial-pager__page">{pages[index]}</div>}
     />
   );
 }
