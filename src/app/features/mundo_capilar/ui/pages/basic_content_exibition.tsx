@@ -7,12 +7,12 @@ import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { InlineMarkup } from '../../../../../platform/ui/inline_markup';
 import { AppTextStyles } from '../../../../core/app_text_style';
-import { SolvennaTheme } from '../../../../core/theme';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import type { MundoCapilarController } from '../../interactor/controller/mundo_capilar_controller';
 import { BackArrowIcon } from '../widgets/hair_world_icons';
 import '../../../../utils/components/controls.css';
+import './basic_content_exibition.css';
 
 export const CONGRATULATION_ANIMATION = 'assets/animations/meu_cabelo/mulher_power.json';
 
@@ -30,48 +30,20 @@ function mainButtonText(size: number) {
 }
 
 function CongratulationDialog({ onClose }: { onClose: () => void }) {
-  const scale = useSizeConfig();
   return (
-    <div
-      style={{
-        background: 'var(--palette-white)',
-        borderRadius: 12,
-        padding: 24,
-        width: 320,
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        overflowY: 'auto',
-      }}
-    >
-      <h2
-        style={{
-          margin: 0,
-          ...AppTextStyles.yeseva(scale.dynamicScaleSize(25), 700, { color: 'var(--palette-ink)' }),
-        }}
-      >
-        Parabéns!
-      </h2>
+    <div className="congratulation-dialog">
+      <h2 className="congratulation-dialog__title">Parabéns!</h2>
       <AnimationPlayer src={CONGRATULATION_ANIMATION} width={200} height={200} />
-      <div style={{ height: 30 }} />
-      <p
-        style={{
-          margin: '0 0 20px',
-          textAlign: 'center',
-          whiteSpace: 'pre-wrap',
-          ...AppTextStyles.raleway(scale.dynamicScaleSize(18), 500, { color: 'var(--palette-ink)' }),
-        }}
-      >
+      <div className="congratulation-dialog__gap" />
+      <p className="congratulation-dialog__text">
         {
           'Agora que você já compreendeu o que é o bulbo, córtex, couro e fio capilar, percebeu que conhecimento nunca é demais, não é verdade?\nContinue explorando o mundo capilar e voltando sempre para obter mais dicas valiosas!'
         }
       </p>
-      <div style={{ width: '100%' }}>
+      <div className="congratulation-dialog__button">
         <PrimaryButton
           text="Amei!"
-          color="#D91E63"
+          color="var(--palette-pink)"
           height={60}
           borderRadius={8}
           onPressed={onClose}
@@ -102,7 +74,6 @@ export const BasicContentExibition = observer(function BasicContentExibition({
   const modular = useModular();
   const route = useRouteHandle();
   const scale = useSizeConfig();
-  const dark = SolvennaTheme.isDark;
   // The sizes the post reader set, as they are when the page opens.
   const [sizes] = useState(() => ({
     title: mundoCapilarController.fontSizeTitle,
@@ -116,62 +87,20 @@ export const BasicContentExibition = observer(function BasicContentExibition({
   };
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--color-scaffold)',
-        color: dark ? 'var(--palette-white)' : 'var(--palette-black)',
-      }}
-    >
-      <header
-        style={{
-          height: 50,
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 4px',
-          paddingTop: 'env(safe-area-inset-top)',
-          background: dark ? 'var(--palette-black)' : 'var(--palette-white)',
-        }}
-      >
+    <div className="basic-lesson">
+      <header className="basic-lesson__bar">
         {lastContent ? null : (
           <button
             type="button"
-            className="press-surface"
+            className="press-surface basic-lesson__back"
             aria-label="Voltar"
             onClick={() => route.close()}
-            style={{
-              width: 48,
-              height: 48,
-              padding: 0,
-              border: 'none',
-              borderRadius: '50%',
-              background: 'transparent',
-              color: dark ? 'var(--palette-white)' : 'var(--palette-ink)',
-              cursor: 'pointer',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
           >
             <BackArrowIcon size={24} />
           </button>
         )}
       </header>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          paddingLeft: 'env(safe-area-inset-left)',
-          paddingRight: 'env(safe-area-inset-right)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
+      <div className="basic-lesson__body">
         <Entry effect="scale" durationMs={300}>
           <Entry effect="fade" durationMs={300} delayMs={800}>
             <AnimationPlayer
@@ -181,40 +110,29 @@ export const BasicContentExibition = observer(function BasicContentExibition({
             />
           </Entry>
         </Entry>
-        <div style={{ height: 24, flex: 'none' }} />
+        <div className="basic-lesson__gap-24" />
         <Entry effect="scale" durationMs={300}>
           <Entry effect="fade" durationMs={300} delayMs={800}>
-            <h1
-              style={{
-                margin: '0 16px',
-                textAlign: 'center',
-                ...AppTextStyles.yeseva(scale.dynamicScaleSize(sizes.title), 700),
-              }}
-            >
+            <h1 className="basic-lesson__title" style={{ fontSize: scale.dynamicScaleSize(sizes.title) }}>
               {title}
             </h1>
           </Entry>
         </Entry>
-        <div style={{ height: 40, flex: 'none' }} />
-        <Entry effect="fade" durationMs={800} delayMs={1700} style={{ alignSelf: 'stretch' }}>
+        <div className="basic-lesson__gap-40" />
+        <Entry effect="fade" durationMs={800} delayMs={1700} className="basic-lesson__text-box">
           <InlineMarkup
             text={text}
-            style={{
-              margin: 16,
-              textAlign: 'start',
-              ...AppTextStyles.nunito(scale.dynamicScaleSize(sizes.text), undefined, {
-                color: dark ? 'var(--palette-white)' : 'var(--palette-black)',
-              }),
-            }}
+            className="basic-lesson__text"
+            style={{ fontSize: scale.dynamicScaleSize(sizes.text) }}
           />
         </Entry>
-        <div style={{ height: 20, flex: 'none' }} />
+        <div className="basic-lesson__gap-20" />
       </div>
       {lastContent ? (
-        <div style={{ margin: '0 10px 10px', flex: 'none' }}>
+        <div className="basic-lesson__understood">
           <PrimaryButton
             text="Entendi!"
-            color="#D91E63"
+            color="var(--palette-pink)"
             height={60}
             borderRadius={8}
             onPressed={understood}

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useInject, useModular, useRouteHandle } from '../../../../../platform/modular/hooks';
 import type { Modular } from '../../../../../platform/modular/modular';
 import { reportUnawaited } from '../../../../../platform/report_error';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { NetworkImage } from '../../../../../platform/ui/network_image';
-import { AppTextStyles } from '../../../../core/app_text_style';
 import { AppConstants } from '../../../../core/constants';
-import { SolvennaTheme } from '../../../../core/theme';
 import { InterstitialTextContent } from '../../../../utils/ads/intertistial_text_content';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { MundoCapilarController } from '../../interactor/controller/mundo_capilar_controller';
@@ -18,6 +16,7 @@ import { BackArrowIcon, GearIcon } from '../widgets/hair_world_icons';
 import { SliverScrollController } from '../widgets/sliver_scroll_controller';
 import { TextContentPage } from '../widgets/text_content_page';
 import '../../../../utils/components/controls.css';
+import './detail_post_page.css';
 
 /** What the reader is opened with, from an article or a highlight. */
 export interface DetailPostArgs {
@@ -34,9 +33,8 @@ export interface DetailPostArgs {
 
 /** The picture bar stays pinned (its picture in place) until the view has scrolled this far. */
 export const PIN_LIMIT = 90;
-/** The title header's maximum extent; it is always laid out at its minimum, 140. */
+/** The title header's maximum extent; it is always laid out at its minimum, 140 (its stylesheet's height). */
 const HEADER_MAX_EXTENT = 130;
-const HEADER_HEIGHT = 140;
 const TOOLBAR_HEIGHT = 56;
 
 export const REPORT_SUBJECT = 'Erro ou Sugestão';
@@ -61,35 +59,24 @@ export function openDetailPost(modular: Modular, args: DetailPostArgs): void {
   reportUnawaited(modular.push({ name: 'DetailPostPage', build: () => <DetailPostPage {...args} /> }));
 }
 
-const translucentBox: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 6,
-  border: 'none',
-  borderRadius: 12,
-  background: 'rgba(148, 148, 148, 0.318)',
-  cursor: 'pointer',
-};
-
+/** A translucent round-cornered icon button; `modifiers` place it over the picture or make it plain. */
 function IconButton({
   label,
   onTap,
-  style,
+  modifiers,
   children,
 }: {
   label: string;
   onTap: () => void;
-  style?: CSSProperties;
+  modifiers: string;
   children: ReactNode;
 }) {
   return (
     <button
       type="button"
-      className="press-surface"
+      className={`press-surface detail-post__icon-button ${modifiers}`}
       aria-label={label}
       onClick={onTap}
-      style={{ color: 'inherit', ...style }}
     >
       {children}
     </button>
@@ -112,41 +99,27 @@ function SliverAppBarHeaderWidget({
   const height = scale.dynamicScaleSize(500);
   const pinned = offset < PIN_LIMIT;
   return (
-    <div data-pinned={pinned} style={{ position: 'relative', height, overflow: 'hidden' }}>
+    <div data-pinned={pinned} className="detail-post__picture-bar">
       {/* While the bar collapses to its toolbar the picture and its buttons keep their place; after that
           what is left of the bar scrolls away (it is no longer pinned by then). */}
       <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          height,
-          transform: `translateY(${Math.min(offset, height - TOOLBAR_HEIGHT)}px)`,
-        }}
+        className="detail-post__picture-layer"
+        style={{ transform: `translateY(${Math.min(offset, height - TOOLBAR_HEIGHT)}px)` }}
       >
         <BackgroundImageHeader imageUrl={imageUrl} />
         <IconButton
           label="Voltar"
           onTap={onBack}
-          style={{
-            ...translucentBox,
-            position: 'absolute',
-            top: scale.dynamicScaleSize(55),
-            left: scale.dynamicScaleSize(10),
-          }}
+          modifiers="detail-post__icon-button--over-picture detail-post__icon-button--start"
         >
-          <BackArrowIcon size={30} color="#FFFFFF" />
+          <BackArrowIcon size={30} />
         </IconButton>
         <IconButton
           label="Tamanho da fonte"
           onTap={onSettings}
-          style={{
-            ...translucentBox,
-            position: 'absolute',
-            top: scale.dynamicScaleSize(55),
-            right: scale.dynamicScaleSize(10),
-          }}
+          modifiers="detail-post__icon-button--over-picture detail-post__icon-button--end"
         >
-          <GearIcon size={25} color="#FFFFFF" />
+          <GearIcon size={25} />
         </IconButton>
       </div>
     </div>
@@ -154,14 +127,7 @@ function SliverAppBarHeaderWidget({
 }
 
 function BackgroundImageHeader({ imageUrl }: { imageUrl: string }) {
-  return (
-    <NetworkImage
-      src={imageUrl}
-      alt=""
-      fit="cover"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', imageRendering: 'auto' }}
-    />
-  );
+  return <NetworkImage src={imageUrl} alt="" fit="cover" />;
 }
 
 interface HeaderProps {
@@ -184,113 +150,51 @@ const HeaderSliver = observer(function HeaderSliver({
   onBack,
   onSettings,
 }: HeaderProps) {
-  const scale = useSizeConfig();
-  const dark = SolvennaTheme.isDark;
   const collapsed = headerCollapsed(shrinkOffset);
-  const titleStyle = AppTextStyles.yeseva(scale.dynamicScaleSize(30), 700);
   const openParticipant = () => {
     if (urlParticipant) openContentLink(urlParticipant);
   };
   return (
-    <div
-      data-collapsed={collapsed}
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 1,
-        height: HEADER_HEIGHT,
-        overflow: 'hidden',
-        boxSizing: 'border-box',
-        background: dark ? 'var(--palette-black)' : 'var(--palette-white)',
-        color: dark ? 'var(--palette-white)' : 'var(--palette-ink)',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        borderBottom: collapsed ? '0.5px solid rgba(0, 0, 0, 0.26)' : undefined,
-      }}
-    >
+    <div data-collapsed={collapsed} className="detail-post__header">
       {collapsed ? (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '0 8px' }}>
-          <Entry effect="fade" durationMs={300} style={{ flex: 'none' }}>
-            <IconButton
-              label="Voltar"
-              onTap={onBack}
-              style={{ ...translucentBox, background: 'transparent' }}
-            >
+        <div className="detail-post__header-row">
+          <Entry effect="fade" durationMs={300} className="detail-post__header-side">
+            <IconButton label="Voltar" onTap={onBack} modifiers="detail-post__icon-button--plain">
               <BackArrowIcon size={24} />
             </IconButton>
           </Entry>
-          <Entry effect="fade" durationMs={300} style={{ flex: 1, minWidth: 0 }}>
-            <h1
-              style={{
-                margin: 0,
-                textAlign: 'start',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                ...titleStyle,
-              }}
-            >
-              {title}
-            </h1>
+          <Entry effect="fade" durationMs={300} className="detail-post__header-middle">
+            <h1 className="detail-post__title detail-post__title--compact">{title}</h1>
           </Entry>
-          <Entry effect="fade" durationMs={300} style={{ flex: 'none' }}>
+          <Entry effect="fade" durationMs={300} className="detail-post__header-side">
             <IconButton
               label="Tamanho da fonte"
               onTap={onSettings}
-              style={{ ...translucentBox, background: 'transparent' }}
+              modifiers="detail-post__icon-button--plain"
             >
               <GearIcon size={21} />
             </IconButton>
           </Entry>
         </div>
       ) : (
-        // A long title gives way (cut off) rather than the description.
-        <h1
-          style={{ margin: '0 16px', minHeight: 0, overflow: 'hidden', textAlign: 'center', ...titleStyle }}
-        >
-          {title}
-        </h1>
+        <h1 className="detail-post__title detail-post__title--full">{title}</h1>
       )}
-      <div style={{ height: scale.dynamicScaleSize(5), flex: 'none' }} />
-      <p
-        style={{
-          margin: '0 16px',
-          flexShrink: 0,
-          textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {description}
-      </p>
+      <div className="detail-post__title-gap" />
+      <p className="detail-post__description">{description}</p>
       {participant ? (
         urlParticipant ? (
           <button
             type="button"
             onClick={openParticipant}
-            style={{
-              alignSelf: 'center',
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-              color: 'var(--palette-pink)',
-              fontWeight: 'bold',
-              textAlign: 'center',
-            }}
+            className="detail-post__participant detail-post__participant--link"
           >
             {participant}
           </button>
         ) : (
-          <p style={{ margin: 0, textAlign: 'center', color: 'var(--palette-pink)', fontWeight: 'bold' }}>
-            {participant}
-          </p>
+          <p className="detail-post__participant">{participant}</p>
         )
       ) : null}
-      <div style={{ height: 10, flex: 'none' }} />
+      <div className="detail-post__header-end" />
     </div>
   );
 });
@@ -315,27 +219,7 @@ const ReportCard = observer(function ReportCard({ title }: { title: string }) {
     );
   };
   return (
-    <button
-      type="button"
-      className="press-surface"
-      onClick={report}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '80%',
-        height: 80,
-        margin: '0 auto 20px',
-        padding: '0 16px',
-        border: 'none',
-        borderRadius: 12,
-        background: SolvennaTheme.isDark ? 'var(--palette-ink)' : 'var(--palette-white)',
-        color: 'inherit',
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)',
-        textAlign: 'center',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" className="press-surface detail-post__report" onClick={report}>
       Encontrou algum erro ou deseja enviar sugestões? Avise-nos por e-mail!
     </button>
   );
@@ -367,17 +251,7 @@ export const DetailPostPage = observer(function DetailPostPage(args: DetailPostA
   const back = () => route.close();
   const settings = () => reportUnawaited(configuracoesFont(modular));
   return (
-    <div
-      ref={scrollRef}
-      className="detail-post-page"
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        background: 'var(--color-scaffold)',
-        color: SolvennaTheme.isDark ? 'var(--palette-white)' : 'var(--palette-ink)',
-      }}
-    >
+    <div ref={scrollRef} className="detail-post-page">
       <SliverAppBarHeaderWidget
         offset={offset}
         imageUrl={args.imageUrl}

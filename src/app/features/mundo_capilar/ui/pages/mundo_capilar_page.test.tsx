@@ -131,7 +131,12 @@ describe('MundoCapilarPage', () => {
     expect(lessonsBlock() !== null).toBe(expected.lessons);
     expect(gap() !== null).toBe(expected.gap);
     const block = lessonsBlock()?.parentElement;
-    if (block) expect(block.style.marginTop).toBe(documents === withEmphasis ? '10px' : '80px');
+    // Closer under the "Destaques" strip (10 rather than 80 above the lessons).
+    if (block) {
+      expect(block.classList.contains('mundo-capilar-feed__lessons--after-destaques')).toBe(
+        documents === withEmphasis,
+      );
+    }
     if (documents === withoutEmphasis) {
       // No highlights: the placeholder keeps the carousel's place, and there are no dots.
       expect(dots()).toBe(0);

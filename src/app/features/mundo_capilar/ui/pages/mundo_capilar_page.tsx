@@ -4,11 +4,9 @@ import { useInject } from '../../../../../platform/modular/hooks';
 import { reportUnawaited } from '../../../../../platform/report_error';
 import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
 import { Entry } from '../../../../../platform/ui/entry_effects';
-import { AppTextStyles } from '../../../../core/app_text_style';
 import { ProfileController } from '../../../../services/session/profile_controller';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
 import { PrimaryLoading } from '../../../../utils/components/primary_loading';
-import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { MundoCapilarController } from '../../interactor/controller/mundo_capilar_controller';
 import {
   MundoCapilarErrorState,
@@ -16,6 +14,7 @@ import {
   MundoCapilarSucessState,
 } from '../../interactor/state/mundo_capilar_state';
 import { MundoCapilarSuccessPage } from './mundo_capilar_success_page';
+import './mundo_capilar_page.css';
 
 export const ERROR_ANIMATION = 'assets/animations/home/cronograma_error.json';
 
@@ -26,33 +25,11 @@ async function tryAgain(store: MundoCapilarController): Promise<void> {
 }
 
 function ErrorView({ store, message }: { store: MundoCapilarController; message: string }) {
-  const scale = useSizeConfig();
   return (
-    <Entry
-      effect="fade"
-      durationMs={300}
-      style={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '0 16px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <p
-        style={{
-          margin: 0,
-          textAlign: 'center',
-          whiteSpace: 'pre-wrap',
-          ...AppTextStyles.yeseva(scale.dynamicScaleSize(20), 700),
-        }}
-      >
-        {`Não foi possível carregar os conteúdos\n${message}`}
-      </p>
+    <Entry effect="fade" durationMs={300} className="mundo-capilar-page__error">
+      <p className="mundo-capilar-page__error-text">{`Não foi possível carregar os conteúdos\n${message}`}</p>
       <AnimationPlayer src={ERROR_ANIMATION} height={300} width="100%" />
-      <div style={{ width: '60%' }}>
+      <div className="mundo-capilar-page__retry">
         <PrimaryButton
           text="Tente novamente"
           height={48}
@@ -73,7 +50,7 @@ const Body = observer(function Body({
   const status = store.mundoCapilarStatus;
   if (status instanceof MundoCapilarLoadingState) {
     return (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="mundo-capilar-page__loading">
         <PrimaryLoading />
       </div>
     );
@@ -102,7 +79,7 @@ export function MundoCapilarPage() {
   }, [store, started]);
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: 'var(--color-scaffold)' }}>
+    <div className="mundo-capilar-page">
       <Body store={store} profileController={profileController} />
     </div>
   );

@@ -4,6 +4,7 @@ import { Entry } from '../../../../../platform/ui/entry_effects';
 import { AppTextStyles } from '../../../../core/app_text_style';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import './product_introdution_page.css';
 
 export const PRODUCT_ANIMATION = 'assets/animations/home/product_animation.json';
 
@@ -14,42 +15,15 @@ export function ProductIntrodutionPage() {
   const s = (size: number) => scale.dynamicScaleSize(size);
   const animationWidth = Math.min(s(scale.isTablet() ? 600 : 400), scale.size.width - 32);
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--palette-white)',
-        color: 'var(--palette-ink)',
-      }}
-    >
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: '0 16px',
-        }}
-      >
-        <div style={{ height: s(60), flex: 'none' }} />
+    <div className="product-introduction">
+      <div className="product-introduction__body">
+        <div className="product-introduction__gap-60" />
         <Entry effect="scale" durationMs={300}>
           <Entry effect="fade" durationMs={300} delayMs={800}>
-            <h1
-              style={{
-                margin: 0,
-                textAlign: 'center',
-                ...AppTextStyles.yeseva(s(35), 700, { color: 'var(--palette-ink)' }),
-              }}
-            >
-              Bem-vinda(o) a recomendações de produtos!
-            </h1>
+            <h1 className="product-introduction__title">Bem-vinda(o) a recomendações de produtos!</h1>
           </Entry>
         </Entry>
-        <div style={{ height: s(20), flex: 'none' }} />
+        <div className="product-introduction__gap-20" />
         <AnimationPlayer
           src={PRODUCT_ANIMATION}
           loop={false}
@@ -57,18 +31,13 @@ export function ProductIntrodutionPage() {
           height={animationWidth}
         />
         <Entry effect="fade" durationMs={800} delayMs={1700}>
-          <p style={{ margin: '0 0 120px', textAlign: 'center', fontSize: s(18) }}>
+          <p className="product-introduction__text">
             Aqui é o espaço onde vamos recomendar os melhores produtos capilares para o seu cabelo com opções
             acessíveis, de alto desempenho e desenvolvidas para tratar específicos problemas capilares.
           </p>
         </Entry>
       </div>
-      <Entry
-        effect="fade"
-        durationMs={800}
-        delayMs={1700}
-        style={{ position: 'absolute', bottom: 30, left: '10%', width: '80%' }}
-      >
+      <Entry effect="fade" durationMs={800} delayMs={1700} className="product-introduction__button">
         <PrimaryButton
           text="Entendi"
           height={60}

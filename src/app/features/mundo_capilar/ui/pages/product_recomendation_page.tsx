@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useInject, useModular, useRouteHandle } from '../../../../../platform/modular/hooks';
 import { reportUnawaited } from '../../../../../platform/report_error';
 import { AutoPlayCarousel } from '../../../../../platform/ui/auto_play_carousel';
@@ -6,7 +6,6 @@ import { Entry } from '../../../../../platform/ui/entry_effects';
 import { FlipInEntry } from '../../../../../platform/ui/flip_in_entry';
 import { NetworkImage } from '../../../../../platform/ui/network_image';
 import { ShimmerPlaceholder } from '../../../../../platform/ui/shimmer_placeholder';
-import { AppTextStyles } from '../../../../core/app_text_style';
 import { ProfileController } from '../../../../services/session/profile_controller';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import type { ProductRecomendation } from '../../interactor/entities/product_recomendation';
@@ -17,6 +16,7 @@ import { TileCategory } from '../widgets/tile_category';
 import { useRouteOnTop } from '../widgets/use_route_on_top';
 import { ProductIntrodutionPage } from './product_introdution_page';
 import '../../../../utils/components/controls.css';
+import './product_recomendation_page.css';
 
 export const TUTORIAL_PRODUCT_RECOMENDATION = 'tutorialProductRecomendation';
 export const PRODUCTS_TITLE = 'Produtinhos do mês';
@@ -24,126 +24,53 @@ export const PRODUCTS_TITLE = 'Produtinhos do mês';
 /** The top bar of the product pages: pink, with a white back button and the centred title. */
 export function ProductTopBar({ title }: { title: string }) {
   const route = useRouteHandle();
-  const scale = useSizeConfig();
   return (
-    <header
-      style={{
-        flex: 'none',
-        position: 'relative',
-        minHeight: 56,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '4px 56px',
-        background: 'var(--palette-pink)',
-        color: 'var(--palette-white)',
-      }}
-    >
+    <header className="product-top-bar">
       <button
         type="button"
-        className="press-surface"
+        className="press-surface product-top-bar__back"
         aria-label="Voltar"
         onClick={() => route.close()}
-        style={{
-          position: 'absolute',
-          left: 4,
-          top: '50%',
-          translate: '0 -50%',
-          width: 48,
-          height: 48,
-          padding: 0,
-          border: 'none',
-          borderRadius: '50%',
-          background: 'transparent',
-          color: 'var(--palette-white)',
-          cursor: 'pointer',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
       >
         <BackArrowIcon size={24} />
       </button>
       <Entry effect="fade" durationMs={300} delayMs={200}>
-        <h1
-          style={{ margin: 0, textAlign: 'center', ...AppTextStyles.yeseva(scale.dynamicScaleSize(30), 600) }}
-        >
-          {title}
-        </h1>
+        <h1 className="product-top-bar__title">{title}</h1>
       </Entry>
     </header>
   );
 }
 
-/** The large product card of the full page and the category page. */
-export function ProductItem({ productWeb, width }: { productWeb: ProductWeb; width?: number }) {
-  const scale = useSizeConfig();
+/** The large product card of the full page and, 200 wide, of the category page's grid. */
+export function ProductItem({ productWeb, grid = false }: { productWeb: ProductWeb; grid?: boolean }) {
   const brand = productWeb.brand;
   const description = productWeb.description;
   return (
     <button
       type="button"
-      className="press-surface"
+      className={grid ? 'press-surface product-item product-item--grid' : 'press-surface product-item'}
       onClick={() => openProduct(productWeb)}
-      style={{
-        margin: 8,
-        width: width ?? 'calc(100% - 16px)',
-        maxHeight: width ? undefined : 'calc(100% - 16px)',
-        boxSizing: 'border-box',
-        padding: 8,
-        border: 'none',
-        borderRadius: 12,
-        background: 'var(--palette-white)',
-        color: 'var(--palette-ink)',
-        cursor: 'pointer',
-        overflow: 'hidden',
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
     >
-      <span style={{ display: 'flex', justifyContent: 'center', maxWidth: '100%', flex: 'none' }}>
+      <span className="product-item__picture">
         <NetworkImage
           src={productWeb.imageUrl}
           alt=""
           fit="contain"
           placeholder={<ShimmerPlaceholder width={96} height={96} />}
-          style={{ display: 'block', maxWidth: '100%', maxHeight: scale.dynamicScaleSize(160) }}
         />
       </span>
       {brand ? (
         <>
-          <span style={{ height: 20, flex: 'none' }} />
-          <span
-            style={{
-              padding: 5,
-              borderRadius: 8,
-              background: 'rgba(148, 148, 148, 0.318)',
-              fontSize: scale.dynamicScaleSize(11),
-            }}
-          >
-            {brand}
-          </span>
+          <span className="product-item__gap" />
+          <span className="product-item__brand">{brand}</span>
         </>
       ) : null}
-      <span style={{ height: 20, flex: 'none' }} />
-      <span
-        style={{
-          maxWidth: '100%',
-          fontWeight: 'bold',
-          fontSize: scale.dynamicScaleSize(16),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {productWeb.name}
-      </span>
+      <span className="product-item__gap" />
+      <span className="product-item__name">{productWeb.name}</span>
       {description ? (
         <>
-          <span style={{ height: 20, flex: 'none' }} />
-          <span style={{ fontSize: scale.dynamicScaleSize(16) }}>{description}</span>
+          <span className="product-item__gap" />
+          <span className="product-item__description">{description}</span>
         </>
       ) : null}
     </button>
@@ -157,20 +84,13 @@ export function ProductEspecificCategory({
   productRecomendation: ProductRecomendation;
 }) {
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--color-scaffold)',
-      }}
-    >
+    <div className="product-pages">
       <ProductTopBar title={productRecomendation.categoryName} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start' }}>
+      <div className="product-pages__scroll">
+        <div className="product-pages__grid">
           {productRecomendation.products.map((product, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: products have no id
-            <ProductItem key={index} productWeb={product} width={200} />
+            <ProductItem key={index} productWeb={product} grid />
           ))}
         </div>
       </div>
@@ -200,8 +120,7 @@ export function ProductExibition({ productRecomendation }: { productRecomendatio
       <TileCategory
         title={productRecomendation.categoryName}
         hideIcon
-        textStyle={AppTextStyles.yeseva(scale.dynamicScaleSize(20), 700)}
-        button={<SeeAllButton onTap={seeAll} fontSize={scale.dynamicScaleSize(17)} />}
+        button={<SeeAllButton onTap={seeAll} large />}
       />
       <AutoPlayCarousel
         label={`Produtos: ${productRecomendation.categoryName}`}
@@ -222,13 +141,6 @@ export function ProductExibition({ productRecomendation }: { productRecomendatio
     </section>
   );
 }
-
-const pageStyle: CSSProperties = {
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: 'var(--color-scaffold)',
-};
 
 /** Every recommended product category, each in its own carousel; the introduction comes once. */
 export function ProductRecomendationPage({
@@ -258,13 +170,13 @@ export function ProductRecomendationPage({
   }, []);
 
   return (
-    <div style={pageStyle}>
+    <div className="product-pages">
       <ProductTopBar title={PRODUCTS_TITLE} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="product-pages__scroll">
         {productRecomendations.map((category, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: categories have no id
           <div key={index}>
-            <div style={{ height: 30 }} />
+            <div className="product-pages__gap" />
             <ProductExibition productRecomendation={category} />
           </div>
         ))}

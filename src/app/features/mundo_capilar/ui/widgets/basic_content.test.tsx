@@ -64,9 +64,11 @@ describe('BasicContent', () => {
     const read = card('Cortex do Fio');
     const unread = card('Fio de cabelo');
     expect(read.parentElement?.textContent).toBe('Lido!Cortex do Fio');
-    expect([read.style.background, read.style.color]).toEqual(['#4CAF50', '#FFFFFF']);
+    // The green card with a white title is the read modifier of the white one.
+    expect(read.classList.contains('card-basic-content__card--read')).toBe(true);
     expect(unread.parentElement?.textContent).toBe('Fio de cabelo');
-    expect([unread.style.background, unread.style.color]).toEqual(['#FFFFFF', '#292C31']);
+    expect(unread.classList.contains('card-basic-content__card--read')).toBe(false);
+    expect(unread.classList.contains('card-basic-content__card')).toBe(true);
   });
 
   it('"Entendi!" on the last lesson stores the four ids and congratulates; "Amei!" closes the dialog', async () => {

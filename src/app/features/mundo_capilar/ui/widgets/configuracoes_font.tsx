@@ -1,17 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Modular } from '../../../../../platform/modular/modular';
-import { AppTextStyles } from '../../../../core/app_text_style';
 import { MundoCapilarController } from '../../interactor/controller/mundo_capilar_controller';
 import { MinusIcon, PlusIcon } from './hair_world_icons';
 import '../../../../utils/components/controls.css';
+import './configuracoes_font.css';
 
 /** The paragraph sizes the dialog moves between, in steps of 1. */
 export const MIN_FONT_SIZE_TEXT = 16;
 export const MAX_FONT_SIZE_TEXT = 22;
-
-const ACTIVE = 'var(--palette-ink)';
-const GREYED = '#736A88';
 
 type FontSizes = Pick<MundoCapilarController, 'fontSizeTitle' | 'fontSizeText'>;
 
@@ -40,25 +37,10 @@ function SizeButton({
   return (
     <button
       type="button"
-      className="press-surface"
+      className="press-surface font-size-dialog__step"
       aria-label={label}
       aria-disabled={greyed || undefined}
       onClick={onTap}
-      style={
-        {
-          width: 48,
-          height: 48,
-          padding: 0,
-          border: 'none',
-          borderRadius: '50%',
-          background: 'transparent',
-          cursor: greyed ? 'default' : 'pointer',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          '--press-color': 'rgba(0, 0, 0, 0.08)',
-        } as CSSProperties
-      }
     >
       {children}
     </button>
@@ -70,31 +52,14 @@ const FontSizeDialog = observer(function FontSizeDialog({ store }: { store: Mund
   const atMost = size >= MAX_FONT_SIZE_TEXT;
   const atLeast = size <= MIN_FONT_SIZE_TEXT;
   return (
-    <div
-      style={{
-        background: 'var(--palette-white)',
-        color: 'var(--palette-ink)',
-        borderRadius: 10,
-        padding: 24,
-        width: 280,
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <h2 style={{ margin: 0, textAlign: 'center', ...AppTextStyles.lexendDeca(20, 600) }}>
-        Tamanho da Fonte
-      </h2>
-      <p style={{ margin: '8px 0 16px', textAlign: 'center', ...AppTextStyles.lexendDeca(14, 400) }}>
-        Ajuste o tamanho do texto como preferir
-      </p>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-        <output aria-label="Tamanho do texto" style={AppTextStyles.lexendDeca(28, 600)}>
+    <div className="font-size-dialog">
+      <h2 className="font-size-dialog__title">Tamanho da Fonte</h2>
+      <p className="font-size-dialog__hint">Ajuste o tamanho do texto como preferir</p>
+      <div className="font-size-dialog__row">
+        <output aria-label="Tamanho do texto" className="font-size-dialog__value">
           {size.toFixed(1)}
         </output>
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className="font-size-dialog__buttons">
           <SizeButton
             label="Aumentar a fonte"
             greyed={atMost}
@@ -102,7 +67,7 @@ const FontSizeDialog = observer(function FontSizeDialog({ store }: { store: Mund
               if (store.fontSizeText < MAX_FONT_SIZE_TEXT) increaseFontSize(store, store.fontSizeText + 1);
             }}
           >
-            <PlusIcon size={28} color={atMost ? GREYED : ACTIVE} />
+            <PlusIcon size={28} />
           </SizeButton>
           <SizeButton
             label="Diminuir a fonte"
@@ -111,7 +76,7 @@ const FontSizeDialog = observer(function FontSizeDialog({ store }: { store: Mund
               if (store.fontSizeText > MIN_FONT_SIZE_TEXT) decreaseFontSize(store, store.fontSizeText - 1);
             }}
           >
-            <MinusIcon size={28} color={atLeast ? GREYED : ACTIVE} />
+            <MinusIcon size={28} />
           </SizeButton>
         </div>
       </div>

@@ -1,14 +1,11 @@
-import type { CSSProperties } from 'react';
-
 interface IconProps {
   size?: number;
   color?: string;
-  style?: CSSProperties;
 }
 
-function Stroked({ size = 24, color = 'currentColor', style, d }: IconProps & { d: string }) {
+function Stroked({ size = 24, color = 'currentColor', d }: IconProps & { d: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={style}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path d={d} fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
@@ -31,10 +28,10 @@ export function CheckIcon(props: IconProps) {
 }
 
 /** A cog: eight teeth round a ring. */
-export function GearIcon({ size = 24, color = 'currentColor', style }: IconProps) {
+export function GearIcon({ size = 24, color = 'currentColor' }: IconProps) {
   const teeth = Array.from({ length: 8 }, (_, i) => i * 45);
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={style}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       {teeth.map((angle) => (
         <rect
           key={angle}

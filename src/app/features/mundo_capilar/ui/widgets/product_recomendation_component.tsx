@@ -4,7 +4,6 @@ import { reportUnawaited } from '../../../../../platform/report_error';
 import { AutoPlayCarousel } from '../../../../../platform/ui/auto_play_carousel';
 import { NetworkImage } from '../../../../../platform/ui/network_image';
 import { ShimmerPlaceholder } from '../../../../../platform/ui/shimmer_placeholder';
-import { AppTextStyles } from '../../../../core/app_text_style';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import type { ProductRecomendation } from '../../interactor/entities/product_recomendation';
 import type { ProductWeb } from '../../interactor/entities/product_web';
@@ -13,6 +12,7 @@ import { openProduct, SeeAllButton } from './see_all_button';
 import { TileCategory } from './tile_category';
 import { useRouteOnTop } from './use_route_on_top';
 import '../../../../utils/components/controls.css';
+import './product_recomendation_component.css';
 
 /** The product carousels turn by themselves, and wrap round, only above this many products. */
 export const PRODUCTS_STAND_STILL_UP_TO = 2;
@@ -20,62 +20,22 @@ export const PRODUCTS_TURN_EVERY_MS = 6_000;
 
 /** The small product card of the feed block. */
 export function ProductItem({ productWeb }: { productWeb: ProductWeb }) {
-  const scale = useSizeConfig();
   return (
     <button
       type="button"
-      className="press-surface"
+      className="press-surface product-item-small"
       onClick={() => openProduct(productWeb)}
-      style={{
-        margin: 8,
-        padding: 0,
-        height: 'calc(100% - 16px)',
-        width: 'calc(100% - 16px)',
-        border: 'none',
-        background: 'transparent',
-        color: 'inherit',
-        cursor: 'pointer',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        borderRadius: 12,
-      }}
     >
-      <span
-        style={{
-          flex: 1,
-          minHeight: 0,
-          maxWidth: '100%',
-          boxSizing: 'border-box',
-          padding: 8,
-          borderRadius: 12,
-          background: 'var(--palette-white)',
-          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          position: 'relative',
-        }}
-      >
+      <span className="product-item-small__picture">
         <NetworkImage
           src={productWeb.imageUrl}
           alt=""
           fit="contain"
           placeholder={<ShimmerPlaceholder width={96} height={96} />}
-          style={{ display: 'block', maxWidth: '100%', maxHeight: '100%' }}
         />
       </span>
-      <span style={{ height: 20, flex: 'none' }} />
-      <span
-        style={{
-          flex: 'none',
-          textAlign: 'center',
-          fontWeight: 'bold',
-          fontSize: scale.dynamicScaleSize(13),
-        }}
-      >
-        {productWeb.name}
-      </span>
+      <span className="product-item-small__gap" />
+      <span className="product-item-small__name">{productWeb.name}</span>
     </button>
   );
 }
@@ -111,13 +71,7 @@ export function ProductRecomendationComponent({
     );
   return (
     <section aria-label={title}>
-      <TileCategory
-        title={title}
-        icon={icon}
-        hideIcon={false}
-        textStyle={AppTextStyles.yeseva(scale.dynamicScaleSize(20), 700)}
-        button={<SeeAllButton onTap={seeAll} />}
-      />
+      <TileCategory title={title} icon={icon} hideIcon={false} button={<SeeAllButton onTap={seeAll} />} />
       <AutoPlayCarousel
         label={`Produtos: ${category.categoryName}`}
         height={scale.dynamicScaleSize(tablet ? 250 : 300)}

@@ -1,29 +1,22 @@
 import type { ProductWeb } from '../../interactor/entities/product_web';
 import { openContentLink } from './content_links';
 import '../../../../utils/components/controls.css';
+import './see_all_button.css';
 
 /** Opens a product's web page. */
 export function openProduct(product: ProductWeb): void {
   openContentLink(product.url);
 }
 
-/** The text button "Ver tudo" at the right end of a product header. */
-export function SeeAllButton({ onTap, fontSize }: { onTap: () => void; fontSize?: number }) {
+/** The text button "Ver tudo" at the right end of a product header; `large` sets it bold at 17. */
+export function SeeAllButton({ onTap, large = false }: { onTap: () => void; large?: boolean }) {
   return (
     <button
       type="button"
-      className="press-surface"
+      className={
+        large ? 'press-surface see-all-button see-all-button--large' : 'press-surface see-all-button'
+      }
       onClick={onTap}
-      style={{
-        padding: '8px 8px',
-        border: 'none',
-        borderRadius: 4,
-        background: 'transparent',
-        color: 'var(--palette-pink)',
-        cursor: 'pointer',
-        fontWeight: fontSize ? 'bold' : 500,
-        fontSize,
-      }}
     >
       Ver tudo
     </button>

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { displaySource } from '../../../../../platform/ui/network_image';
-import { SolvennaTheme } from '../../../../core/theme';
-import { useSizeConfig } from '../../../../utils/size_config_text_util';
+import './tile_category.css';
 
 export const DEFAULT_CATEGORY_ICON = 'assets/icons/default_category.png';
 
@@ -13,11 +12,10 @@ export interface TileCategoryProps {
   /** Placed at the right end of the line. */
   button?: ReactNode;
   hideIcon?: boolean;
-  textStyle: CSSProperties;
 }
 
 /** The icon picture drawn in one colour, whatever its own colours. */
-function TintedIcon({ address, size, color }: { address: string; size: number; color: string }) {
+function TintedIcon({ address }: { address: string }) {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
     let current = true;
@@ -36,21 +34,9 @@ function TintedIcon({ address, size, color }: { address: string; size: number; c
     <span
       aria-hidden="true"
       data-icon={address}
-      style={{
-        display: 'block',
-        flex: 'none',
-        width: size,
-        height: size,
-        backgroundColor: url ? color : 'transparent',
-        maskImage: mask,
-        maskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        WebkitMaskImage: mask,
-        WebkitMaskSize: 'contain',
-        WebkitMaskRepeat: 'no-repeat',
-        WebkitMaskPosition: 'center',
-      }}
+      data-loaded={Boolean(url)}
+      className="tile-category__icon"
+      style={{ maskImage: mask, WebkitMaskImage: mask }}
     />
   );
 }
@@ -61,20 +47,15 @@ export const TileCategory = observer(function TileCategory({
   icon,
   button,
   hideIcon = false,
-  textStyle,
 }: TileCategoryProps) {
-  const scale = useSizeConfig();
-  const color = SolvennaTheme.isDark ? 'rgba(255, 255, 255, 0.9)' : 'var(--palette-ink)';
   return (
-    <div style={{ display: 'flex', alignItems: 'center', margin: '0 20px' }}>
-      {hideIcon ? null : (
-        <TintedIcon address={icon || DEFAULT_CATEGORY_ICON} size={scale.dynamicScaleSize(30)} color={color} />
-      )}
-      <span style={{ width: 15, flex: 'none' }} />
-      <h2 style={{ margin: 0, ...textStyle }}>{title}</h2>
+    <div className="tile-category">
+      {hideIcon ? null : <TintedIcon address={icon || DEFAULT_CATEGORY_ICON} />}
+      <span className="tile-category__gap" />
+      <h2 className="tile-category__title">{title}</h2>
       {button ? (
         <>
-          <span style={{ flex: 1 }} />
+          <span className="tile-category__push" />
           {button}
         </>
       ) : null}
