@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyValueStore } from '../../../../platform/device/key_value_store';
@@ -244,26 +245,33 @@ describe('HomePage', () => {
       ['light', '#757575'],
       ['dark', '#FFFFFF'],
     ] as const)('in the %s theme unselected items are %s and the selected one pink', async (theme, idle) => {
+      // The colours come from the bar's stylesheet and the theme tokens, under the theme the root widget
+      // sets on the page; the test environment loads neither by itself.
+      const sheets = ['src/app/core/tokens.css', 'src/app/features/home/widgets/bottom_navigation.css'].map(
+        (file) => {
+          const style = document.createElement('style');
+          style.textContent = readFileSync(file, 'utf8');
+          return document.head.appendChild(style);
+        },
+      );
+      document.documentElement.dataset.theme = theme;
       SolvennaTheme.theme = theme;
-      await openHome();
-      const css = (color: string) => {
-        const probe = document.createElement('span');
-        probe.style.color = color;
-        return probe.style.color;
-      };
-      const colours = (name: string) => {
-        const button = item(name);
-        const picture = button.querySelector<HTMLElement>('[data-part="picture"]')!;
-        const label = within(button).getByText(name);
-        return [
-          css(picture.style.color || picture.style.backgroundColor),
-          label.style.color,
-          label.style.fontWeight,
-        ];
-      };
-      expect(colours('Reziv Arizive')).toEqual([css(idle), css(idle), '400']);
-      expect(colours('Meu Cabelo')).toEqual([css(idle), css(idle), '400']);
-      expect(colours('Cronograma')).toEqual([css('#D91E63'), css('#D91E63'), '500']);
+      try {
+        await openHome();
+        const colours = (name: string) => {
+          const button = item(name);
+          const picture = getComputedStyle(button.querySelector<HTMLElement>('[data-part="picture"]')!);
+          const label = getComputedStyle(within(button).getByText(name));
+          const shape = button.querySelector('svg') ? picture.color : picture.backgroundColor;
+          return [shape.toUpperCase(), label.color.toUpperCase(), label.fontWeight];
+        };
+        expect(colours('Reziv Arizive')).toEqual([idle, idle, '400']);
+        expect(colours('Meu Cabelo')).toEqual([idle, idle, '400']);
+        expect(colours('Cronograma')).toEqual(['#D91E63', '#D91E63', '500']);
+      } finally {
+        for (const sheet of sheets) sheet.remove();
+        delete document.documentElement.dataset.theme;
+      }
     });
   });
 });

@@ -16,6 +16,7 @@ import { HOME_CONTENT_STORE, HOME_PAGES, type HomeContentStore } from '../home_p
 import { BottomNavigatorBarCustom, type HomeTargetKeys } from '../widgets/bottom_navigation';
 import { HomePager, type HomePagerSlot } from '../widgets/home_pager';
 import { TUTORIAL_HOME_KEY, TutorialHomeWidget } from '../widgets/tutorial_home_widget';
+import './home_page.css';
 
 /** The time of the last daily reset, in milliseconds since the epoch (a whole number). */
 export const PASSOU_24_HORAS_KEY = 'passou24horas';
@@ -105,8 +106,8 @@ export function HomePage() {
   }, []);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="home-page">
+      <main className="home-page__pages">
         <HomePager controller={state.pager} slots={slots} />
       </main>
       <HomeBottomBar state={state} homeController={homeController} />

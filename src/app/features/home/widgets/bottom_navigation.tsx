@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode, RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { assetUrl } from '../../../../config/config';
 import { reportNonFatal } from '../../../../platform/report_error';
 import { Entry } from '../../../../platform/ui/entry_effects';
-import { AppColors } from '../../../core/app_colors';
-import { AppTextStyles } from '../../../core/app_text_style';
-import { SolvennaTheme } from '../../../core/theme';
 import type { HomeController, HomePageController } from '../../../services/home_pager/home_controller';
-import { type SizeConfigUtils, useSizeConfig } from '../../../utils/size_config_text_util';
+import { useSizeConfig } from '../../../utils/size_config_text_util';
 import { GlobeAmericasIcon } from './globe_americas_icon';
+import './bottom_navigation.css';
 
 /** Length of the pager's move after a tap on an item. */
 export const PAGE_CHANGE_MS = 400;
@@ -26,82 +24,51 @@ export const HOME_ITEMS = [
   { label: 'Meu Cabelo', key: 'perfil', image: 'assets/icons/home/female-hair-shape.png' },
 ] as const;
 
-// The older Material bottom app bar: white in the light theme, grey 800 in the dark one.
-const barColor = () => (SolvennaTheme.isDark ? '#424242' : 'var(--palette-white)');
-
 interface ItemArgs {
-  scale: SizeConfigUtils;
   selected: boolean;
   targetKey: RefObject<HTMLElement | null>;
   label: string;
   onTap: () => void;
   glyph?: (size: number, color: string) => ReactNode;
   imagePath?: string;
+  /** The glyph's side, scaled. */
+  pictureSize: number;
 }
 
-/** One item of the bar: the picture above the label, in the selection's colour. */
-export function itemNavigatorBar({ scale, selected, targetKey, label, onTap, glyph, imagePath }: ItemArgs) {
-  const s = (size: number) => scale.dynamicScaleSize(size);
-  const color = selected ? AppColors.primary : SolvennaTheme.getColorNavigationBarIcon();
-  const picture = s(30);
-  // The image is a shape: it is drawn in the item's colour, as a tinted icon.
-  const imageStyle: CSSProperties = {
-    display: 'block',
-    width: picture,
-    height: picture,
-    backgroundColor: color,
-    maskImage: `url("${imagePath ? assetUrl(imagePath) : ''}")`,
-    maskSize: 'contain',
-    maskRepeat: 'no-repeat',
-    maskPosition: 'center',
-    WebkitMaskImage: `url("${imagePath ? assetUrl(imagePath) : ''}")`,
-    WebkitMaskSize: 'contain',
-    WebkitMaskRepeat: 'no-repeat',
-    WebkitMaskPosition: 'center',
-  };
+/** One item of the bar: the picture above the label, in the selection's colour (set by the stylesheet). */
+export function itemNavigatorBar({
+  selected,
+  targetKey,
+  label,
+  onTap,
+  glyph,
+  imagePath,
+  pictureSize,
+}: ItemArgs) {
+  const mask = `url("${imagePath ? assetUrl(imagePath) : ''}")`;
   return (
     <button
       key={label}
       type="button"
+      className="home-nav__item"
       aria-current={selected ? 'page' : undefined}
       onClick={onTap}
-      style={{
-        width: s(120),
-        height: s(60),
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
     >
-      <span
-        ref={targetKey}
-        style={{
-          display: 'inline-flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          background: barColor(),
-          borderRadius: 4,
-        }}
-      >
+      <span ref={targetKey} className="home-nav__target">
         {glyph ? (
-          <span data-part="picture" style={{ display: 'block', color, lineHeight: 0 }}>
-            {glyph(picture, color)}
+          <span data-part="picture" className="home-nav__glyph">
+            {glyph(pictureSize, 'currentColor')}
           </span>
         ) : (
-          <span data-part="picture" aria-hidden="true" style={imageStyle} />
+          <span
+            data-part="picture"
+            aria-hidden="true"
+            className="home-nav__image"
+            style={{ maskImage: mask, WebkitMaskImage: mask }}
+          />
         )}
-        <span style={{ height: 5 }} />
-        <span
-          data-part="label"
-          style={{
-            ...AppTextStyles.lexendDeca(s(13.5), selected ? 500 : 400, { color }),
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <span className="home-nav__gap" />
+        <span data-part="label" className="home-nav__label">
           {label}
         </span>
       </span>
@@ -127,33 +94,11 @@ export const BottomNavigatorBarCustom = observer(function BottomNavigatorBarCust
     homeController.countPage = index;
   };
   return (
-    <nav
-      aria-label="Navegação"
-      style={{
-        flex: '0 0 auto',
-        height: scale.dynamicScaleSize(80),
-        boxSizing: 'border-box',
-        paddingTop: 12,
-        paddingRight: 10,
-        background: barColor(),
-        boxShadow: '0 0 20px rgba(0, 0, 0, 0.35)',
-        position: 'relative',
-        color: AppColors.primary,
-      }}
-    >
-      <Entry
-        effect="fade"
-        durationMs={500}
-        style={{
-          display: 'flex',
-          justifyContent: 'space-around',
-          alignItems: 'flex-end',
-          height: '100%',
-        }}
-      >
+    <nav aria-label="Navegação" className="home-nav">
+      <Entry effect="fade" durationMs={500} className="home-nav__items">
         {HOME_ITEMS.map((item, index) =>
           itemNavigatorBar({
-            scale,
+            pictureSize: scale.dynamicScaleSize(30),
             selected: homeController.countPage === index,
             targetKey: targetKeys[item.key],
             label: item.label,

@@ -1,10 +1,11 @@
-import { type CSSProperties, memo, type ReactNode, useDeferredValue, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useDeferredValue, useEffect, useRef } from 'react';
 import { ScreenErrorBoundary } from '../../../../platform/modular/route_error_boundary';
 import {
   type PageViewController,
   usePagePlacement,
   usePagesOnScreen,
 } from '../../../../platform/ui/page_view_controller';
+import './home_pager.css';
 
 export interface HomePagerSlot {
   /** The accessible name of the page's region. */
@@ -27,15 +28,6 @@ function PageContent({ build, atOnce }: { build: () => ReactNode; atOnce: boolea
   return ready ? <SlotContent build={build} /> : null;
 }
 
-const pagerStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' };
-// Its own compositor layer: a move repaints nothing, so the frames leave time for building the page.
-const sectionStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflow: 'auto',
-  willChange: 'transform',
-};
-
 /**
  * One page of the pager. Its place follows the controller on every frame by a style write of its own, so
  * an animation renders nothing in React but the pages it brings in and takes away.
@@ -53,7 +45,7 @@ function PagerPage({
 }) {
   const ref = usePagePlacement<HTMLElement>(controller, index);
   return (
-    <section ref={ref} aria-label={label} style={sectionStyle}>
+    <section ref={ref} aria-label={label} className="home-pager__page">
       {children}
     </section>
   );
@@ -72,7 +64,7 @@ export function HomePager({ controller, slots }: { controller: PageViewControlle
     opened.current = true;
   }, []);
   return (
-    <div style={pagerStyle}>
+    <div className="home-pager">
       {shown
         .filter((index) => index < slots.length)
         .map((index) => (

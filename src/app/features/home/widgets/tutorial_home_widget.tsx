@@ -1,9 +1,9 @@
-import type { CSSProperties, ReactNode, RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { AnimationPlayer } from '../../../../platform/ui/animation_player';
 import { Entry } from '../../../../platform/ui/entry_effects';
 import type { GuidedTourStep } from '../../../../platform/ui/guided_tour';
-import { AppTextStyles } from '../../../core/app_text_style';
 import type { SizeConfigUtils } from '../../../utils/size_config_text_util';
+import './tutorial_home_widget.css';
 
 export const TUTORIAL_HOME_KEY = 'tutorialHome';
 
@@ -21,35 +21,17 @@ interface ItemText {
   tapAnywhere: boolean;
 }
 
-function explanation(scale: SizeConfigUtils, item: ItemText, next: () => void): ReactNode {
-  const s = (size: number) => scale.dynamicScaleSize(size);
-  const title: CSSProperties = {
-    ...AppTextStyles.yeseva(s(40), 700, { color: 'var(--palette-white)' }),
-    textAlign: 'center',
-    margin: 0,
-  };
-  const text: CSSProperties = {
-    ...AppTextStyles.raleway(s(25), 500, { color: 'var(--palette-white)' }),
-    textAlign: 'center',
-    margin: 0,
-  };
+function explanation(item: ItemText, next: () => void): ReactNode {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: item.arrangement === 'end' ? 'flex-end' : 'center',
-        alignItems: 'stretch',
-      }}
-    >
+    <div className={item.arrangement === 'end' ? 'home-tutorial home-tutorial--end' : 'home-tutorial'}>
       <Entry effect="fade" durationMs={600}>
-        <h2 style={title}>{item.title}</h2>
+        <h2 className="home-tutorial__title">{item.title}</h2>
       </Entry>
-      <div style={{ height: s(70) }} />
+      <div className="home-tutorial__gap" />
       <Entry effect="fade" durationMs={600}>
-        <p style={text}>{item.text}</p>
+        <p className="home-tutorial__text">{item.text}</p>
       </Entry>
-      {item.gapBeforeNext ? <div style={{ height: s(70) }} /> : null}
+      {item.gapBeforeNext ? <div className="home-tutorial__gap" /> : null}
       {item.next(next)}
     </div>
   );
@@ -62,7 +44,7 @@ function step(scale: SizeConfigUtils, target: Target, item: ItemText): GuidedTou
     label: item.title,
     placement: { top: scale.dynamicScaleSize(200), left: 50, right: 50 },
     tapAnywhere: item.tapAnywhere,
-    render: (next) => explanation(scale, item, next),
+    render: (next) => explanation(item, next),
   };
 }
 
@@ -88,7 +70,7 @@ export const TutorialHomeWidget = {
             loop={false}
             width={150}
             height={150}
-            style={{ alignSelf: 'center' }}
+            className="home-tutorial__arrow"
           />
         ),
       }),
@@ -107,19 +89,7 @@ export const TutorialHomeWidget = {
         gapBeforeNext: true,
         tapAnywhere: false,
         next: (next) => (
-          <button
-            type="button"
-            onClick={next}
-            style={{
-              ...AppTextStyles.raleway(scale.dynamicScaleSize(15), 700, { color: '#F2BD1D' }),
-              textAlign: 'center',
-              background: 'transparent',
-              border: 'none',
-              padding: 8,
-              cursor: 'pointer',
-              alignSelf: 'center',
-            }}
-          >
+          <button type="button" onClick={next} className="home-tutorial__start">
             Toque aqui para começar
           </button>
         ),
