@@ -15,6 +15,7 @@ export interface NetworkImageProps {
   src: string;
   alt: string;
   style?: CSSProperties;
+  className?: string;
   fit?: CSSProperties['objectFit'];
   /** Shown while the image loads. */
   placeholder?: ReactNode;
@@ -30,6 +31,7 @@ export function NetworkImage({
   src,
   alt,
   style,
+  className,
   fit,
   placeholder,
   fallback,
@@ -72,6 +74,7 @@ export function NetworkImage({
             setPhase('ready');
           }}
           onError={() => setPhase('failed')}
+          className={className}
           style={{
             objectFit: fit,
             opacity: phase === 'ready' || seen ? 1 : 0,

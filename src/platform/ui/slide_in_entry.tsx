@@ -14,6 +14,7 @@ export interface SlideInEntryProps {
   /** Fades in while it slides. */
   fade?: boolean;
   style?: CSSProperties;
+  className?: string;
   children?: ReactNode;
 }
 
@@ -33,12 +34,13 @@ export function SlideInEntry({
   distance = '100%',
   fade = false,
   style,
+  className,
   children,
 }: SlideInEntryProps) {
   const { x, y } = OFFSET[from](distance);
   return (
     <div
-      className="slide-in-entry"
+      className={className ? `slide-in-entry ${className}` : 'slide-in-entry'}
       data-slide-from={from}
       style={
         {

@@ -26,6 +26,7 @@ import { CronogramaTutorial } from '../widgets/tutorial/cronograma_tutorial';
 import { CRONOGRAMA_CREATE_PAGE, CronogramaCreate } from './cronograma_create';
 import '../widgets/cronograma_list/cronograma_list_entry.css';
 import { Screen } from '../../../../utils/components/screen';
+import './cronograma_list.css';
 
 export const MULHER_BALANCO_ANIMATION = 'assets/animations/meu_cabelo/mulher_balanco.json';
 
@@ -72,7 +73,7 @@ export function CronogramaList({ mostrarTutorial }: { mostrarTutorial: boolean }
   return (
     <Screen column background="white">
       <RotinaAppBar title="Rotinas" onBack={() => handle.close()} action={<AddAction state={state} />} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="cronograma-list__scroll">
         <ListBody state={state} />
       </div>
       <CriarCronogramaButton state={state} />
@@ -103,21 +104,10 @@ const AddAction = observer(function AddAction({ state }: { state: ListState }) {
     <button
       type="button"
       aria-label="Criar nova rotina"
-      className="press-surface"
+      className="press-surface cronograma-list__add"
       onClick={() => creationGate(state)}
-      style={{
-        width: 48,
-        height: 48,
-        border: 'none',
-        borderRadius: '50%',
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
     >
-      <AddIcon size={36} color="#FFFFFF" />
+      <AddIcon size={36} />
     </button>
   );
 });
@@ -128,7 +118,7 @@ const ListBody = observer(function ListBody({ state }: { state: ListState }) {
   if (cronogramas && cronogramas.length > 0) {
     return (
       <SlideInEntry from="left" durationMs={600} delayMs={200} curve="ease">
-        <ul style={{ margin: 0, padding: '8px 0 24px', listStyle: 'none' }}>
+        <ul className="cronograma-list__cards">
           {cronogramas.map((cronograma, index) => (
             <li
               // biome-ignore lint/suspicious/noArrayIndexKey: a card stands for a position in the user's list
@@ -148,24 +138,13 @@ const ListBody = observer(function ListBody({ state }: { state: ListState }) {
   }
   return (
     <Entry effect="fade" durationMs={600}>
-      <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '48px 16px 16px' }}
-      >
-        <p
-          style={{
-            margin: 0,
-            whiteSpace: 'pre-line',
-            textAlign: 'center',
-            ...AppTextStyles.yeseva(scale.dynamicScaleSize(22), 400, { color: 'var(--palette-ink)' }),
-          }}
-        >
-          {'Lista vazia.\nCrie uma nova rotina'}
-        </p>
+      <div className="cronograma-list__empty">
+        <p className="cronograma-list__empty-text">{'Lista vazia.\nCrie uma nova rotina'}</p>
         <AnimationPlayer
           src={MULHER_BALANCO_ANIMATION}
           width={scale.dynamicScaleSize(300)}
           height={scale.dynamicScaleSize(300)}
-          style={{ maxWidth: '100%' }}
+          className="cronograma-list__empty-animation"
         />
       </div>
     </Entry>
@@ -183,13 +162,8 @@ const CriarCronogramaButton = observer(function CriarCronogramaButton({ state }:
     boxShadow: '0 3px 5px rgba(0, 0, 0, 0.2), 0 6px 10px rgba(0, 0, 0, 0.14)',
   };
   return (
-    <SlideInEntry
-      from="bottom"
-      durationMs={500}
-      delayMs={200}
-      style={{ flex: 'none', padding: '12px 0 16px' }}
-    >
-      <div style={{ width: '60%', margin: '0 auto' }}>
+    <SlideInEntry from="bottom" durationMs={500} delayMs={200} className="cronograma-list__create">
+      <div className="cronograma-list__create-button">
         <PrimaryButton
           text="Criar Cronograma"
           height={50}
@@ -207,7 +181,7 @@ const CriarCronogramaButton = observer(function CriarCronogramaButton({ state }:
 const BannerBar = observer(function BannerBar({ banner }: { banner: AdmobBanner }) {
   if (!banner.loaded || !banner.bannerAd) return null;
   return (
-    <div style={{ flex: 'none' }}>
+    <div className="cronograma-list__banner">
       <BannerAdView banner={banner.bannerAd} />
     </div>
   );
@@ -234,28 +208,8 @@ export function selecionarModeloCronograma(modular: Modular): void {
   const chooser = modular.showOverlay({
     kind: 'dialog',
     build: () => (
-      <div
-        style={{
-          background: 'var(--palette-white)',
-          borderRadius: 12,
-          padding: '20px 12px',
-          width: 'min(360px, calc(100vw - 48px))',
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          gap: 6,
-        }}
-      >
-        <h2
-          style={{
-            margin: '0 0 8px',
-            textAlign: 'center',
-            ...AppTextStyles.yeseva(24, 400, { color: 'var(--palette-ink)' }),
-          }}
-        >
-          Escolha seu modelo
-        </h2>
+      <div className="cronograma-list__chooser">
+        <h2 className="cronograma-list__chooser-title">Escolha seu modelo</h2>
         {MODELOS.map((modelo) => (
           <Entry key={modelo.title} effect="fade" durationMs={400}>
             <CardTypeOfCronograma
@@ -296,44 +250,15 @@ function avisoEstamosTrabalhando(modular: Modular): void {
   const notice = modular.showOverlay({
     kind: 'dialog',
     build: () => (
-      <div
-        style={{
-          background: 'var(--palette-white)',
-          borderRadius: 12,
-          padding: '24px 20px 12px',
-          width: 'min(320px, calc(100vw - 48px))',
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <h2
-          style={{
-            margin: '0 0 12px',
-            ...AppTextStyles.lexendDeca(20, 600, { color: 'var(--palette-ink)' }),
-          }}
-        >
-          Estamos Trabalhando
-        </h2>
-        <p style={{ margin: 0, ...AppTextStyles.nunito(15, 500, { color: 'var(--palette-ink)' }) }}>
-          Atualmente o Cronograma Guiado está indisponível
-        </p>
+      <div className="cronograma-list__notice">
+        <h2 className="cronograma-list__notice-title">Estamos Trabalhando</h2>
+        <p className="cronograma-list__notice-text">Atualmente o Cronograma Guiado está indisponível</p>
         <AnimationPlayer src={MULHER_BALANCO_ANIMATION} width="100%" height={200} />
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className="cronograma-list__notice-actions">
           <button
             type="button"
-            className="press-surface"
+            className="press-surface cronograma-list__notice-ok"
             onClick={() => notice.handle.close()}
-            style={{
-              minWidth: 64,
-              height: 40,
-              border: 'none',
-              borderRadius: 20,
-              background: 'transparent',
-              color: AppColors.primary,
-              cursor: 'pointer',
-              ...AppTextStyles.lexendDeca(15, 600),
-            }}
           >
             OK
           </button>

@@ -7,8 +7,6 @@ import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
 import { Entry } from '../../../../../platform/ui/entry_effects';
 import { SlideInEntry } from '../../../../../platform/ui/slide_in_entry';
 import { AppTextStyles } from '../../../../core/app_text_style';
-import { ShadowsText } from '../../../../core/shadow_text';
-import { SolvennaTheme } from '../../../../core/theme';
 import { HomeController } from '../../../../services/home_pager/home_controller';
 import { ProfileController } from '../../../../services/session/profile_controller';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
@@ -26,14 +24,12 @@ import { DatePickerCustom } from '../widgets/date_picker_custom';
 import { ProcedureWidget } from '../widgets/procedure_widget';
 import { ProfileInfos } from '../widgets/profile_info';
 import { CronogramaList } from './cronograma_list';
+import './cronograma_page.css';
 
 export const CRONOGRAMA_ERROR_ANIMATION = 'assets/animations/home/cronograma_error.json';
 export const SEM_DADOS_ANIMATION = 'assets/animations/home/sem_dados.json';
 export const MULHER_CAFE_ANIMATION = 'assets/animations/meu_cabelo/mulher_cafe.json';
 export const TUTORIAL_CRONOGRAMA_KEY = 'tutorialCronograma';
-
-const darkText = 'var(--palette-ink)';
-const textColor = () => (SolvennaTheme.isDark ? 'var(--palette-white)' : darkText);
 
 /** The schedule tab of the home shell: loads the schedules and shows the page of the load state. */
 export const MeuCronogramaPage = observer(function MeuCronogramaPage() {
@@ -64,25 +60,12 @@ export const MeuCronogramaPage = observer(function MeuCronogramaPage() {
     body = <CronogramaSuccessPage controller={controller} profileController={profileController} />;
   } else {
     body = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="cronograma-page__loading">
         <PrimaryLoading />
       </div>
     );
   }
-  return (
-    <div
-      style={{
-        minHeight: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: SolvennaTheme.isDark ? 'var(--palette-black)' : 'var(--palette-white)',
-        color: textColor(),
-      }}
-    >
-      {body}
-    </div>
-  );
+  return <div className="cronograma-page">{body}</div>;
 });
 
 export interface CronogramaErrorPageProps {
@@ -93,13 +76,11 @@ export interface CronogramaErrorPageProps {
 export function CronogramaErrorPage({ controller }: CronogramaErrorPageProps) {
   const scale = useSizeConfig();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', overflowY: 'auto' }}>
-      <div style={{ height: scale.size.height / 5, flex: 'none' }} />
-      <h2 style={{ ...AppTextStyles.satisfy(darkText, 30, 700), textAlign: 'center', margin: '0 20px' }}>
-        Não foi possível carregar o cronograma
-      </h2>
+    <div className="cronograma-page__error">
+      <div className="cronograma-page__error-space" style={{ height: scale.size.height / 5 }} />
+      <h2 className="cronograma-page__error-title">Não foi possível carregar o cronograma</h2>
       <AnimationPlayer src={CRONOGRAMA_ERROR_ANIMATION} height={300} width="100%" />
-      <div style={{ width: '60%' }}>
+      <div className="cronograma-page__error-button">
         <PrimaryButton
           text="Tente novamente"
           height={48}
@@ -139,42 +120,20 @@ export const CronogramaVazioPage = observer(function CronogramaVazioPage({
   };
 
   return (
-    <div
-      style={{
-        flex: 1,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
-    >
-      <div style={{ width: '100%' }}>
+    <div className="cronograma-page__empty">
+      <div className="cronograma-page__empty-profile">
         <Entry effect="fade" durationMs={500}>
           <ProfileInfos profileController={profileController} homeController={homeController} />
         </Entry>
       </div>
-      <h2
-        style={{
-          ...AppTextStyles.yeseva(scale.dynamicScaleSize(34), 700, { shadows: ShadowsText.textSoft }),
-          color: textColor(),
-          whiteSpace: 'pre-line',
-          margin: '24px 20px 8px',
-        }}
-      >
-        {title}
-      </h2>
-      {message ? (
-        <p style={{ ...AppTextStyles.nunito(scale.dynamicScaleSize(15), 400), margin: '0 24px' }}>
-          {message}
-        </p>
-      ) : null}
+      <h2 className="cronograma-page__empty-title">{title}</h2>
+      {message ? <p className="cronograma-page__empty-message">{message}</p> : null}
       <AnimationPlayer
         src={semCronogramas ? SEM_DADOS_ANIMATION : MULHER_CAFE_ANIMATION}
         width={scale.dynamicScaleSize(260)}
         height={scale.dynamicScaleSize(260)}
       />
-      <div style={{ width: '60%', marginBottom: 24 }}>
+      <div className="cronograma-page__empty-button">
         <PrimaryButton
           text={semCronogramas ? 'Criar Rotina' : 'Ativar Rotina'}
           height={50}
@@ -200,7 +159,6 @@ export const CronogramaSuccessPage = observer(function CronogramaSuccessPage({
   profileController,
   textStyle = monthDayStyle,
 }: CronogramaSuccessPageProps) {
-  const scale = useSizeConfig();
   const modular = useModular();
   const homeController = useInject(HomeController);
   const cronograma = controller.currentCronograma;
@@ -215,23 +173,8 @@ export const CronogramaSuccessPage = observer(function CronogramaSuccessPage({
     });
   };
 
-  const linkStyle: CSSProperties = {
-    border: 'none',
-    background: 'transparent',
-    padding: '8px 0',
-    cursor: 'pointer',
-  };
-
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: 'env(safe-area-inset-top)',
-      }}
-    >
+    <div className="cronograma-page__success">
       <Entry effect="fade" durationMs={500}>
         <ProfileInfos profileController={profileController} homeController={homeController} />
       </Entry>
@@ -241,52 +184,27 @@ export const CronogramaSuccessPage = observer(function CronogramaSuccessPage({
           onClick={() =>
             modular.push({ name: 'CronogramaList', build: () => <CronogramaList mostrarTutorial={false} /> })
           }
-          style={{ ...linkStyle, display: 'block', textAlign: 'left', padding: '4px 20px', color: 'inherit' }}
+          className="cronograma-page__link cronograma-page__name-link"
         >
-          <span style={{ ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(14), 400), display: 'block' }}>
-            Seu cronograma esse mês:
-          </span>
-          <span
-            style={{
-              ...AppTextStyles.yeseva(scale.dynamicScaleSize(28), 700),
-              display: 'block',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {cronograma.name}
-          </span>
+          <span className="cronograma-page__name-label">Seu cronograma esse mês:</span>
+          <span className="cronograma-page__name">{cronograma.name}</span>
         </button>
       </SlideInEntry>
       <SlideInEntry from="left" durationMs={500} delayMs={200} distance="40px" fade>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            padding: '0 20px',
-          }}
-        >
+        <div className="cronograma-page__day-row">
           <button
             type="button"
             onClick={() => {
               controller.selectedDate = new Date();
             }}
-            style={{
-              ...linkStyle,
-              ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(14), 500),
-              color: 'inherit',
-            }}
+            className="cronograma-page__link cronograma-page__today"
           >
             {DateTimeUtils.formatarDataHoje(new Date())}
           </button>
           <button
             type="button"
             onClick={abrirCalendario}
-            style={{
-              ...linkStyle,
-              ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(14), 700, { color: '#B44A60' }),
-            }}
+            className="cronograma-page__link cronograma-page__calendar-link"
           >
             Calendário
           </button>
@@ -317,15 +235,7 @@ const CalendarioSheet = observer(function CalendarioSheet({
   textStyle: CSSProperties;
 }) {
   return (
-    <div
-      style={{
-        background: 'var(--palette-white)',
-        borderTopLeftRadius: 12,
-        borderTopRightRadius: 12,
-        overflowY: 'auto',
-        maxHeight: '100dvh',
-      }}
-    >
+    <div className="cronograma-page__sheet">
       <CronogramaMonthCalendar
         selected={controller.selectedDate}
         firstDay={controller.firstDatePickerDetails}
@@ -336,7 +246,7 @@ const CalendarioSheet = observer(function CalendarioSheet({
         }}
         textStyle={textStyle}
       />
-      <div style={{ height: 40 }} />
+      <div className="cronograma-page__sheet-end" />
     </div>
   );
 });

@@ -54,32 +54,15 @@ export function ApresentationCronogramaWidget({
   return (
     <article
       aria-label={cronograma.name}
-      style={{
-        position: 'relative',
-        height: s(250),
-        borderRadius: 8,
-        overflow: 'hidden',
-        border: '0.2px solid #736A88',
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)',
-        background: hasPhoto ? 'var(--palette-white)' : 'rgba(217, 30, 99, 0.8)',
-        margin: '8px 12px',
-      }}
+      className={
+        hasPhoto ? 'apresentation-cronograma apresentation-cronograma--photo' : 'apresentation-cronograma'
+      }
     >
       <button
         type="button"
-        className="press-surface"
+        className="press-surface apresentation-cronograma__open"
         onClick={openDetails}
         aria-label={`Abrir ${cronograma.name}`}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-          textAlign: 'left',
-        }}
       >
         {hasPhoto ? (
           <>
@@ -87,52 +70,17 @@ export function ApresentationCronogramaWidget({
               src={cronograma.imageUrl as string}
               alt=""
               fit="cover"
-              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+              className="apresentation-cronograma__photo"
             />
-            <span
-              style={{
-                position: 'absolute',
-                inset: 0,
-                background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0.26), transparent)',
-              }}
-            />
+            <span className="apresentation-cronograma__shade" />
           </>
         ) : null}
-        <span style={{ position: 'absolute', top: 14, left: 14, right: 14, display: 'block' }}>
-          <span
-            style={{
-              ...AppTextStyles.lexendDeca(s(20), 700, { color: 'var(--palette-white)' }),
-              display: 'block',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-            }}
-          >
-            {cronograma.name}
-          </span>
-          <span
-            style={{
-              ...AppTextStyles.nunito(s(14), 400, { color: 'var(--palette-white)' }),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {cronograma.description ?? ''}
-          </span>
+        <span className="apresentation-cronograma__texts">
+          <span className="apresentation-cronograma__name">{cronograma.name}</span>
+          <span className="apresentation-cronograma__note">{cronograma.description ?? ''}</span>
         </span>
       </button>
-      <div
-        style={{
-          position: 'absolute',
-          left: 10,
-          right: 10,
-          bottom: 16,
-          display: 'flex',
-          gap: 8,
-          overflowX: 'auto',
-        }}
-      >
+      <div className="apresentation-cronograma__cards">
         <CardButtonMedium
           title="Procedimentos Capilares"
           subtitle={String(cronograma.procedures.length)}
@@ -176,21 +124,12 @@ export function ApresentationCronogramaWidget({
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(progresso.percentage)}
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: 5,
-            background: '#94999D',
-            borderBottomLeftRadius: 12,
-            borderBottomRightRadius: 12,
-            overflow: 'hidden',
-          }}
+          className="apresentation-cronograma__progress"
         >
           <div
             data-testid="progress-fill"
-            style={{ width: `${progresso.fraction * 100}%`, height: '100%', background: '#69F0AE' }}
+            className="apresentation-cronograma__progress-fill"
+            style={{ width: `${progresso.fraction * 100}%` }}
           />
         </div>
       ) : null}
@@ -218,7 +157,7 @@ export function StatusCronogramaConcluido({
   const modular = getModular();
   if (percentage === 100) {
     return (
-      <div className="finalizar-effect" style={{ flex: 'none' }}>
+      <div className="finalizar-effect apresentation-cronograma__finalizar">
         <CardButtonMedium
           title="Finalizar"
           subtitle={value}

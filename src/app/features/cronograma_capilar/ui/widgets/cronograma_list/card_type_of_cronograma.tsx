@@ -1,8 +1,6 @@
-import type { CSSProperties } from 'react';
 import { InlineMarkup } from '../../../../../../platform/ui/inline_markup';
-import { AppTextStyles, fontFamily } from '../../../../../core/app_text_style';
 import { MedalIcon } from '../../../../../utils/components/icons';
-import { useSizeConfig } from '../../../../../utils/size_config_text_util';
+import './card_type_of_cronograma.css';
 
 export interface CardTypeOfCronogramaProps {
   color: string;
@@ -16,9 +14,6 @@ export interface CardTypeOfCronogramaProps {
   greyed: boolean;
 }
 
-const ELEVATION_5 =
-  '0 3px 5px rgba(0, 0, 0, 0.2), 0 5px 8px rgba(0, 0, 0, 0.14), 0 1px 14px rgba(0, 0, 0, 0.12)';
-
 /** One model of the model chooser; the whole card is one tap target. */
 export function CardTypeOfCronograma({
   color,
@@ -28,64 +23,28 @@ export function CardTypeOfCronograma({
   badge,
   greyed,
 }: CardTypeOfCronogramaProps) {
-  const scale = useSizeConfig();
-  const clamp: CSSProperties = {
-    display: '-webkit-box',
-    WebkitLineClamp: 4,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  };
   return (
     <button
       type="button"
-      className="press-surface"
-      onClick={onTap}
-      style={
-        {
-          position: 'relative',
-          width: '98%',
-          margin: '6px auto',
-          padding: '20px 16px',
-          borderRadius: 12,
-          border: '0.2px solid #E1E1E6',
-          background: greyed ? '#9E9E9E' : color,
-          boxShadow: greyed ? 'none' : ELEVATION_5,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          cursor: 'pointer',
-          color: 'var(--palette-white)',
-          '--press-color': 'rgba(255, 255, 255, 0.15)',
-        } as CSSProperties
+      className={
+        greyed
+          ? 'press-surface card-type-of-cronograma card-type-of-cronograma--greyed'
+          : 'press-surface card-type-of-cronograma'
       }
+      onClick={onTap}
+      style={{ background: greyed ? 'var(--palette-grey-500)' : color }}
     >
-      <span
-        style={{
-          whiteSpace: 'pre-line',
-          fontFamily: fontFamily('Montserrat'),
-          fontSize: scale.dynamicScaleSize(28),
-          lineHeight: 1.15,
-          color: 'var(--palette-white)',
-        }}
-      >
-        {title}
-      </span>
-      <span style={{ height: 10 }} />
+      <span className="card-type-of-cronograma__title">{title}</span>
+      <span className="card-type-of-cronograma__space" />
       <InlineMarkup
         as="span"
         text={description}
-        style={{
-          ...clamp,
-          margin: 0,
-          whiteSpace: 'normal',
-          ...AppTextStyles.nunito(scale.dynamicScaleSize(16), 600, { color: 'var(--palette-white)' }),
-        }}
+        className="card-type-of-cronograma__description"
+        style={{ whiteSpace: 'normal' }}
       />
       {badge ? (
-        <span style={{ position: 'absolute', top: 10, right: 10 }}>
-          <MedalIcon size={26} color="#FFFFFF" />
+        <span className="card-type-of-cronograma__badge">
+          <MedalIcon size={26} />
         </span>
       ) : null}
     </button>

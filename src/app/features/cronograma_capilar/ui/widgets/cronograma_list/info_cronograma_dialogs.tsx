@@ -1,31 +1,8 @@
-import type { CSSProperties } from 'react';
 import { Entry } from '../../../../../../platform/ui/entry_effects';
 import { InlineMarkup } from '../../../../../../platform/ui/inline_markup';
-import { AppTextStyles } from '../../../../../core/app_text_style';
 import type { Cronograma } from '../../../interactor/model/cronograma';
 import { semDecimais } from '../../../interactor/model/cronograma_progress';
-
-const darkText = 'var(--palette-ink)';
-
-export const dialogBox: CSSProperties = {
-  background: 'var(--palette-white)',
-  borderRadius: 12,
-  padding: 20,
-  width: 'min(340px, calc(100vw - 48px))',
-  boxSizing: 'border-box',
-  color: darkText,
-};
-
-export const dialogTitle: CSSProperties = {
-  ...AppTextStyles.yeseva(22, 700, { color: darkText }),
-  margin: '0 0 12px',
-  textAlign: 'center',
-};
-
-export const dialogText: CSSProperties = {
-  ...AppTextStyles.nunito(15, 400, { color: darkText }),
-  margin: '0 0 10px',
-};
+import './info_cronograma_dialogs.css';
 
 /** The schedule's treatments counted by kind (cancelled ones included). */
 export function InfoProcedimentoCapilarDialog({ cronograma }: { cronograma: Cronograma }) {
@@ -39,17 +16,17 @@ export function InfoProcedimentoCapilarDialog({ cronograma }: { cronograma: Cron
     `Acidificações: *${count('Acidificação')}*`,
   ];
   return (
-    <div style={dialogBox}>
-      <h2 style={dialogTitle}>Seus procedimentos capilares</h2>
+    <div className="info-cronograma-dialog">
+      <h2 className="info-cronograma-dialog__title">Seus procedimentos capilares</h2>
       <Entry effect="fade" durationMs={300} delayMs={500}>
         <InlineMarkup
           text={`Seus procedimentos resultam num total de *${total}*.\n*${semDecimais(total / 4)}* realizados por semana.`}
-          style={{ ...dialogText, textAlign: 'center' }}
+          className="info-cronograma-dialog__text info-cronograma-dialog__text--center"
         />
       </Entry>
       {lines.map((line) => (
         <Entry key={line} effect="fade" durationMs={300} delayMs={500}>
-          <InlineMarkup text={line} style={dialogText} />
+          <InlineMarkup text={line} className="info-cronograma-dialog__text" />
         </Entry>
       ))}
     </div>
@@ -59,17 +36,17 @@ export function InfoProcedimentoCapilarDialog({ cronograma }: { cronograma: Cron
 /** The focus sentences the schedule was generated for. */
 export function InfoBenefitsCapilarDialog({ cronograma }: { cronograma: Cronograma }) {
   return (
-    <div style={dialogBox}>
-      <h2 style={dialogTitle}>Benefícios Capilares</h2>
-      <p style={dialogText}>
+    <div className="info-cronograma-dialog">
+      <h2 className="info-cronograma-dialog__title">Benefícios Capilares</h2>
+      <p className="info-cronograma-dialog__text">
         Esta rotina foi elaborado com foco em determinados benefícios e focos, permitindo que você identifique
         os pontos cruciais da sua rotina capilar e compreenda os resultados que poderá alcançar.
       </p>
-      <ul style={{ listStyle: 'none', padding: 0, margin: 0 }}>
+      <ul className="info-cronograma-dialog__benefits">
         {(cronograma.benefits ?? []).map((benefit, k) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: two benefits may read the same
-          <li key={k} style={{ ...AppTextStyles.nunito(15, 700, { color: '#4CAF50' }), margin: '4px 0' }}>
-            <span aria-hidden="true" style={{ fontSize: 22, fontWeight: 700 }}>
+          <li key={k} className="info-cronograma-dialog__benefit">
+            <span aria-hidden="true" className="info-cronograma-dialog__plus">
               {'+ '}
             </span>
             {benefit}
@@ -89,10 +66,10 @@ const SOBRE_PROGRESSO = [
 /** What the completion percentage means. */
 export function InfoSobreProgressoCronograma() {
   return (
-    <div style={dialogBox}>
-      <h2 style={dialogTitle}>Taxa de conclusão</h2>
+    <div className="info-cronograma-dialog">
+      <h2 className="info-cronograma-dialog__title">Taxa de conclusão</h2>
       {SOBRE_PROGRESSO.map((text) => (
-        <InlineMarkup key={text} text={text} style={dialogText} />
+        <InlineMarkup key={text} text={text} className="info-cronograma-dialog__text" />
       ))}
     </div>
   );

@@ -1,4 +1,4 @@
-import { type CSSProperties, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { isAvailable, requestReview } from '../../../../../../platform/device/in_app_review';
 import { useRouteHandle } from '../../../../../../platform/modular/hooks';
 import { getModular, type RouteHandle } from '../../../../../../platform/modular/modular';
@@ -13,14 +13,13 @@ import { useSizeConfig } from '../../../../../utils/size_config_text_util';
 import type { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import type { Cronograma } from '../../../interactor/model/cronograma';
 import { linhaTimeLaps } from '../../../interactor/model/cronograma_progress';
-import { dialogBox, dialogText, dialogTitle } from './info_cronograma_dialogs';
+import './info_cronograma_dialogs.css';
 import './apresentation_cronograma.css';
+import './time_laps_cronograma_finished.css';
 
 export const WELCOME_GIRL_ANIMATION = 'assets/animations/meu_cabelo/welcome_girl_upgrade.json';
 export const MULHER_POWER_ANIMATION = 'assets/animations/meu_cabelo/mulher_power.json';
 export const SEM_DADOS_ANIMATION = 'assets/animations/home/sem_dados.json';
-
-const darkText = 'var(--palette-ink)';
 
 export interface TimeLapsCronogramaFinishedProps {
   cronograma: Cronograma;
@@ -97,68 +96,26 @@ export function TimeLapsCronogramaFinished({
   };
 
   return (
-    <div
-      style={{
-        minHeight: '100%',
-        background: 'var(--palette-white)',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <header style={{ height: 56, background: 'var(--palette-white)', flex: 'none' }} />
-      <main
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: '0 20px 24px',
-          gap: 12,
-        }}
-      >
-        <div className="timelaps-scale-fade" style={{ '--timelaps-delay': '300ms' } as CSSProperties}>
-          <h1
-            style={{
-              ...AppTextStyles.yeseva(s(24), 700, { color: darkText }),
-              textAlign: 'center',
-              margin: 0,
-            }}
-          >
-            {`Parabéns, Você finalizou: ${cronograma.name}!`}
-          </h1>
+    <div className="time-laps-finished">
+      <header className="time-laps-finished__bar" />
+      <main className="time-laps-finished__body">
+        <div className="timelaps-scale-fade time-laps-finished__title-entry">
+          <h1 className="time-laps-finished__title">{`Parabéns, Você finalizou: ${cronograma.name}!`}</h1>
         </div>
-        <div className="timelaps-scale-fade" style={{ '--timelaps-delay': '400ms' } as CSSProperties}>
+        <div className="timelaps-scale-fade time-laps-finished__animation-entry">
           <AnimationPlayer src={WELCOME_GIRL_ANIMATION} loop width={s(220)} height={s(220)} />
         </div>
-        <ol
-          aria-label="Seus procedimentos"
-          style={{
-            height: s(150),
-            overflowY: 'auto',
-            width: '100%',
-            listStyle: 'none',
-            padding: 0,
-            margin: 0,
-          }}
-        >
+        <ol aria-label="Seus procedimentos" className="time-laps-finished__lines">
           {linhas.map((linha, k) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the timeline follows the list's order
             <li key={k}>
               <Entry effect="fade" durationMs={500} delayMs={(k + 1) * 1500}>
-                <p
-                  style={{
-                    ...AppTextStyles.raleway(s(14), 700, { color: darkText }),
-                    textAlign: 'center',
-                    margin: '4px 0',
-                  }}
-                >
-                  {linha}
-                </p>
+                <p className="time-laps-finished__line">{linha}</p>
               </Entry>
             </li>
           ))}
         </ol>
-        <Entry effect="fade" durationMs={1000} delayMs={6000} style={{ width: '100%' }}>
+        <Entry effect="fade" durationMs={1000} delayMs={6000} className="time-laps-finished__button">
           <PrimaryButton
             text="Perfeito!"
             height={50}
@@ -176,24 +133,17 @@ export function TimeLapsCronogramaFinished({
 function SucessoFinalizarDialog({ onOk }: { onOk: (dialog: RouteHandle) => void }) {
   const dialog = useRouteHandle();
   return (
-    <div
-      style={{
-        ...dialogBox,
-        borderRadius: 10,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 8,
-      }}
-    >
-      <h2 style={{ ...dialogTitle, margin: 0 }}>Você fez a lição de casa!</h2>
+    <div className="info-cronograma-dialog time-laps-finished__dialog time-laps-finished__dialog--gap">
+      <h2 className="info-cronograma-dialog__title time-laps-finished__dialog-title">
+        Você fez a lição de casa!
+      </h2>
       <AnimationPlayer src={MULHER_POWER_ANIMATION} loop width={180} height={180} />
-      <p style={{ ...dialogText, textAlign: 'center' }}>
+      <p className="info-cronograma-dialog__text info-cronograma-dialog__text--center">
         Experimente novas rotinas capilares e continue aprofundando seu conhecimento no mundo dos cuidados
         capilares. Seu cabelo irá mostrar melhorias progressivas, e lembre-se, a paciência é uma aliada da
         sabedoria!
       </p>
-      <div style={{ width: '100%' }}>
+      <div className="time-laps-finished__ok">
         <PrimaryButton text="OK!" color={AppColors.primary} height={48} onPressed={() => onOk(dialog)} />
       </div>
     </div>
