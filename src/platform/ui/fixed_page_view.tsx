@@ -6,6 +6,7 @@ export interface FixedPageViewProps {
   /** Draws page `index`; called only for the pages on the screen. */
   renderPage: (index: number) => ReactNode;
   style?: CSSProperties;
+  className?: string;
 }
 
 const pageStyle: CSSProperties = {
@@ -37,10 +38,10 @@ function FixedPage({
  * exist: a page is built when it comes into view, so its entry effects play then, and released when it
  * leaves. The pages are drawn when that set changes, not on every frame of a move.
  */
-export function FixedPageView({ controller, renderPage, style }: FixedPageViewProps) {
+export function FixedPageView({ controller, renderPage, style, className }: FixedPageViewProps) {
   const shown = usePagesOnScreen(controller);
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', ...style }}>
+    <div className={className} style={{ position: 'relative', overflow: 'hidden', ...style }}>
       {shown.map((index) => (
         <FixedPage key={index} controller={controller} index={index}>
           {renderPage(index)}

@@ -18,6 +18,7 @@ import { RotinaAppBar } from '../widgets/cronograma_create/rotina_app_bar';
 import { StagesRotinaCapilar } from '../widgets/cronograma_create/stages_rotina_capilar';
 import { TEXTOS, type WizardState } from '../widgets/cronograma_create/wizard_state';
 import { RESULT_CREATE_PAGE, ResultCreateCronograma } from './result_create_cronograma';
+import './cronograma_create.css';
 
 export const CRONOGRAMA_CREATE_PAGE = 'CronogramaCreate';
 
@@ -81,14 +82,14 @@ export function CronogramaCreate({ typeCronograma }: { typeCronograma: TypeCrono
   return (
     <Screen column background="scaffold" text="app-bar">
       <RotinaAppBar title={textos.titulo} onBack={() => handle.close()} centerTitle />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="cronograma-create__body">
+        <div className="cronograma-create__stages">
           <Stages state={state} />
         </div>
         <FixedPageView
           controller={state.pager}
           renderPage={(index) => pages[index]()}
-          style={{ flex: 4, minHeight: 0 }}
+          className="cronograma-create__pages"
         />
       </div>
     </Screen>

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { pickImageFromGallery } from '../../../../../../platform/device/image_picker';
 import { Entry } from '../../../../../../platform/ui/entry_effects';
 import { LocalFileImage } from '../../../../../../platform/ui/local_file_image';
-import { AppTextStyles } from '../../../../../core/app_text_style';
 import { CustomTextField } from '../../../../../utils/components/custom_text_field';
 import { AddPhotoOutlineIcon } from '../../../../../utils/components/icons';
 import { ImageSourceSheet } from '../../../../../utils/components/imagem_source_sheet';
 import { PrimaryButton } from '../../../../../utils/components/primary_button';
-import { useSizeConfig } from '../../../../../utils/size_config_text_util';
 import { NomeEmUsoAviso } from '../cronograma_dialogs';
-import { MAX_CHARACTERS, nextPage, scrollPage, textosDe, type WizardState } from './wizard_state';
+import { MAX_CHARACTERS, nextPage, textosDe, type WizardState } from './wizard_state';
+import './capa_page.css';
+import './wizard_page.css';
 
 /** The wizard's first page: the cover, the name and the note. */
 export const CapaPage = observer(function CapaPage({
@@ -20,7 +20,6 @@ export const CapaPage = observer(function CapaPage({
   charactersCount: number;
 }) {
   const { controller, modular, typeCronograma, nomeController, notaController, pager } = state;
-  const scale = useSizeConfig();
   const textos = textosDe(typeCronograma);
   const capa = controller.rotinaImageFile;
   const nomeEmUso = controller.nomeEmUso(controller.nomeRotina, { criacao: true });
@@ -30,9 +29,7 @@ export const CapaPage = observer(function CapaPage({
       kind: 'bottomSheet',
       label: 'Imagem da capa',
       build: () => (
-        <div
-          style={{ background: 'var(--palette-white)', borderRadius: '14px 14px 0 0', overflow: 'hidden' }}
-        >
+        <div className="capa-page__sheet">
           <ImageSourceSheet
             picker={pickImageFromGallery}
             isCronograma
@@ -48,95 +45,51 @@ export const CapaPage = observer(function CapaPage({
   };
 
   return (
-    <div style={scrollPage}>
-      <div
-        style={{
-          padding: '8px 16px 24px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 16,
-        }}
-      >
+    <div className="wizard-page">
+      <div className="capa-page__body">
         <button
           type="button"
           aria-label={capa ? 'Trocar imagem da capa' : 'Escolher imagem da capa'}
           onClick={escolherCapa}
-          style={{
-            width: '100%',
-            height: scale.dynamicScaleSize(200),
-            flex: 'none',
-            padding: 0,
-            border: 'none',
-            borderRadius: 12,
-            overflow: 'hidden',
-            background: '#C9CCCE',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
+          className="capa-page__cover"
         >
           {capa ? (
-            <LocalFileImage
-              file={capa}
-              alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-            />
+            <LocalFileImage file={capa} alt="" className="capa-page__cover-image" />
           ) : (
             <Entry effect="scale" durationMs={400}>
-              <span
-                style={{
-                  width: 100,
-                  height: 100,
-                  borderRadius: '50%',
-                  background: 'rgba(217, 30, 99, 0.7)',
-                  boxShadow: '0 1px 5px rgba(0, 0, 0, 0.2)',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <AddPhotoOutlineIcon size={44} color="#FFFFFF" />
+              <span className="capa-page__add-photo">
+                <AddPhotoOutlineIcon size={44} />
               </span>
             </Entry>
           )}
         </button>
-        <p
-          style={{
-            margin: 0,
-            textAlign: 'center',
-            ...AppTextStyles.nunito(scale.dynamicScaleSize(15), 600),
-          }}
-        >
-          Adicione uma imagem para a capa do seu cronograma
-        </p>
-        <div style={{ width: '100%' }}>
+        <p className="capa-page__hint">Adicione uma imagem para a capa do seu cronograma</p>
+        <div className="capa-page__field">
           <CustomTextField
             controller={nomeController}
             labelText={textos.nomeLabel}
             hintText={textos.nomeHint}
-            cursorColor="#8257E5"
+            cursorColor="var(--palette-violet)"
             onChanged={(text) => {
               controller.nomeRotina = text;
             }}
           />
           {nomeEmUso ? <NomeEmUsoAviso /> : null}
         </div>
-        <div style={{ width: '100%' }}>
+        <div className="capa-page__field">
           <CustomTextField
             controller={notaController}
             labelText="Nota / Descrição"
             hintText={textos.notaHint}
             maxLength={MAX_CHARACTERS}
             counterText={`${charactersCount}/${MAX_CHARACTERS}`}
-            cursorColor="#8257E5"
+            cursorColor="var(--palette-violet)"
             onChanged={(text) => {
               controller.notaRotina = text;
             }}
           />
         </div>
-        <div style={{ width: '90%' }}>
+        <div className="wizard-page__button">
           <PrimaryButton
             text="Salvar"
             height={50}

@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../../../../utils/components/primary_button';
 import { FrequencyDaysWash } from './frequency_days_wash';
 import { FrequencySlider } from './frequency_slider';
-import { scrollPage, textosDe, type WizardState } from './wizard_state';
+import { textosDe, type WizardState } from './wizard_state';
+import './frequencia_page.css';
+import './wizard_page.css';
 
 /** The wizard's last page: washes a week and free weekdays; its button generates the schedule. */
 export const FrequenciaPage = observer(function FrequenciaPage({
@@ -16,21 +18,11 @@ export const FrequenciaPage = observer(function FrequenciaPage({
   const textos = textosDe(typeCronograma);
   const pronto = controller.numberOFwash !== 0 && controller.availabilityDaysOfWash.length > 0;
   return (
-    <div style={scrollPage}>
-      <div
-        style={{
-          minHeight: '100%',
-          boxSizing: 'border-box',
-          padding: '8px 16px 24px',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          gap: 32,
-        }}
-      >
+    <div className="wizard-page">
+      <div className="frequencia-page__body">
         <FrequencySlider controller={controller} typeCronograma={typeCronograma} />
         <FrequencyDaysWash controller={controller} />
-        <div style={{ width: '90%', margin: '0 auto' }}>
+        <div className="wizard-page__button frequencia-page__button">
           <PrimaryButton text={textos.criar} height={50} disabled={!pronto} onPressed={onCriar} />
         </div>
       </div>

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useId, useRef } from 'react';
+import { type ReactNode, useId, useRef } from 'react';
 import { Entry } from '../../../../../../platform/ui/entry_effects';
 import { TimingCurves } from '../../../../../../platform/ui/timing_curves';
-import { AppTextStyles } from '../../../../../core/app_text_style';
 import { CardButtonSmall } from '../../../../../utils/components/card_button_small';
 import { PrimaryButton } from '../../../../../utils/components/primary_button';
-import { useSizeConfig } from '../../../../../utils/size_config_text_util';
 import { DanosCabeloEnum } from '../../../interactor/entities/danos_cabelo_enum';
 import { EstadoFioEnum } from '../../../interactor/entities/estado_fio_enum';
-import { nextPage, scrollPage, type WizardState } from './wizard_state';
+import { nextPage, type WizardState } from './wizard_state';
+import './perguntas_page.css';
+import './wizard_page.css';
 
 export const TEXTO_DANOS_QUIMICOS =
   'Procedimentos como alisamento, descoloração, relaxamento e progressiva causam danos ao cabelo devido à alteração da estrutura capilar. Eles geralmente envolvem o uso de produtos químicos que quebram as ligações capilares, enfraquecendo a cutícula protetora e tornando o cabelo mais suscetível a danos. Isso pode resultar em cabelos secos, quebradiços, pontas duplas e perda de brilho. O dano pode ser agravado pela frequência e intensidade dos tratamentos, bem como pela falta de cuidados adequados.';
@@ -23,8 +23,6 @@ const ESTADOS_DO_FIO: { linhas: string[]; estado: EstadoFioEnum }[] = [
   { linhas: ['Embaraçado,', 'Sem brilho,', 'Pontas duplas'], estado: EstadoFioEnum.embaracado },
   { linhas: ['Está', 'Saudável'], estado: EstadoFioEnum.saudavel },
 ];
-
-const GROUP = { border: 'none', margin: 0, padding: 0, minWidth: 0 } as const;
 
 function animateScrollToEnd(element: HTMLElement, durationMs: number, curve: (t: number) => number): void {
   const from = element.scrollTop;
@@ -50,53 +48,31 @@ function FadeIn({ delayMs, children }: { delayMs: number; children: ReactNode })
 /** The full schedule's hair questions: chemical damage, heat without protection and the strands' state. */
 export const PerguntasPage = observer(function PerguntasPage({ state }: { state: WizardState }) {
   const { controller, pager } = state;
-  const scale = useSizeConfig();
   const scroller = useRef<HTMLDivElement>(null);
   const ids = useId();
-  const title = AppTextStyles.yeseva(scale.dynamicScaleSize(24), 400);
-  const question: CSSProperties = {
-    margin: '8px 0 12px',
-    ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(16), 600),
-  };
-  const text: CSSProperties = {
-    margin: 0,
-    textAlign: 'justify',
-    ...AppTextStyles.nunito(scale.dynamicScaleSize(14), 500, {
-      color: 'color-mix(in srgb, currentColor 80%, transparent)',
-    }),
-  };
-  const row: CSSProperties = { display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 12 };
   const answered =
     controller.frequencyDamage != null && controller.danosCabelo != null && controller.estadoFio != null;
 
   return (
-    <div ref={scroller} style={scrollPage}>
-      <div style={{ padding: '8px 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div ref={scroller} className="wizard-page">
+      <div className="perguntas-page__body">
         <FadeIn delayMs={500}>
-          <h2 style={{ margin: 0, textAlign: 'center', ...title }}>Sobre o seu cabelo</h2>
+          <h2 className="perguntas-page__title">Sobre o seu cabelo</h2>
         </FadeIn>
         <FadeIn delayMs={1300}>
-          <p
-            style={{
-              margin: 0,
-              textAlign: 'center',
-              ...AppTextStyles.nunito(scale.dynamicScaleSize(16), 600),
-            }}
-          >
-            Responda 3 perguntas, vamos lá?
-          </p>
+          <p className="perguntas-page__lead">Responda 3 perguntas, vamos lá?</p>
         </FadeIn>
         <FadeIn delayMs={3000}>
-          <p style={text}>{TEXTO_DANOS_QUIMICOS}</p>
+          <p className="perguntas-page__text">{TEXTO_DANOS_QUIMICOS}</p>
         </FadeIn>
-        <fieldset style={GROUP} aria-labelledby={`${ids}-danos`}>
+        <fieldset className="wizard-page__group" aria-labelledby={`${ids}-danos`}>
           <FadeIn delayMs={3500}>
-            <p id={`${ids}-danos`} style={question}>
+            <p id={`${ids}-danos`} className="perguntas-page__question">
               1. Nos ultimos 6 meses, você aplicou algum desses procedimentos?
             </p>
           </FadeIn>
           <FadeIn delayMs={3500}>
-            <div style={row}>
+            <div className="perguntas-page__row">
               <CardButtonSmall
                 text="Não"
                 selected={controller.danosCabelo === DanosCabeloEnum.nao}
@@ -117,15 +93,15 @@ export const PerguntasPage = observer(function PerguntasPage({ state }: { state:
           </FadeIn>
         </fieldset>
         <FadeIn delayMs={4000}>
-          <p style={text}>{TEXTO_DANOS_TERMICOS}</p>
+          <p className="perguntas-page__text">{TEXTO_DANOS_TERMICOS}</p>
         </FadeIn>
-        <fieldset style={GROUP} aria-labelledby={`${ids}-termicos`}>
+        <fieldset className="wizard-page__group" aria-labelledby={`${ids}-termicos`}>
           <FadeIn delayMs={4500}>
-            <p id={`${ids}-termicos`} style={question}>
+            <p id={`${ids}-termicos`} className="perguntas-page__question">
               2. Com qual frequência você usa sem protetores térmicos?
             </p>
           </FadeIn>
-          <div style={row}>
+          <div className="perguntas-page__row">
             {FREQUENCIAS_SEM_PROTETOR.map((n) => (
               <CardButtonSmall
                 key={n}
@@ -142,14 +118,14 @@ export const PerguntasPage = observer(function PerguntasPage({ state }: { state:
             ))}
           </div>
         </fieldset>
-        <fieldset style={GROUP} aria-labelledby={`${ids}-estado`}>
+        <fieldset className="wizard-page__group" aria-labelledby={`${ids}-estado`}>
           <FadeIn delayMs={4500}>
-            <p id={`${ids}-estado`} style={question}>
+            <p id={`${ids}-estado`} className="perguntas-page__question">
               3. Seu cabelo sofre com um desses problemas abaixo?
             </p>
           </FadeIn>
           <FadeIn delayMs={3500}>
-            <div style={row}>
+            <div className="perguntas-page__row">
               {ESTADOS_DO_FIO.map(({ linhas, estado }) => (
                 <CardButtonSmall
                   key={estado.name}
@@ -160,25 +136,13 @@ export const PerguntasPage = observer(function PerguntasPage({ state }: { state:
                   onTap={() => {
                     controller.estadoFio = estado;
                   }}
-                  icon={
-                    <span
-                      style={{
-                        whiteSpace: 'pre-line',
-                        textAlign: 'center',
-                        fontFamily: "'Montserrat', sans-serif",
-                        fontSize: scale.dynamicScaleSize(19),
-                        color: 'var(--color-app-bar-foreground)',
-                      }}
-                    >
-                      {linhas.join('\n')}
-                    </span>
-                  }
+                  icon={<span className="perguntas-page__estado">{linhas.join('\n')}</span>}
                 />
               ))}
             </div>
           </FadeIn>
         </fieldset>
-        <div style={{ width: '90%', margin: '12px auto 0' }}>
+        <div className="wizard-page__button perguntas-page__button">
           <PrimaryButton
             text="Salvar"
             height={50}

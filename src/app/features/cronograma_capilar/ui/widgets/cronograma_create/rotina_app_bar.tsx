@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { Entry } from '../../../../../../platform/ui/entry_effects';
-import { AppColors } from '../../../../../core/app_colors';
-import { AppTextStyles } from '../../../../../core/app_text_style';
 import { BackIcon } from '../../../../../utils/components/icons';
-import { useSizeConfig } from '../../../../../utils/size_config_text_util';
+import './rotina_app_bar.css';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -19,60 +17,30 @@ export function RotinaAppBar({
   action?: ReactNode;
   centerTitle?: boolean;
 }) {
-  const scale = useSizeConfig();
   return (
-    <header
-      style={{
-        flex: 'none',
-        height: APP_BAR_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '0 4px',
-        background: AppColors.primary,
-        color: 'var(--palette-white)',
-      }}
-    >
+    <header className="rotina-app-bar">
       <button
         type="button"
         aria-label="Voltar"
         onClick={onBack}
-        className="press-surface"
-        style={{
-          width: 48,
-          height: 48,
-          border: 'none',
-          borderRadius: '50%',
-          background: 'transparent',
-          color: 'var(--palette-white)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
+        className="press-surface rotina-app-bar__back"
       >
-        <BackIcon size={24} color="#FFFFFF" />
+        <BackIcon size={24} />
       </button>
       <Entry
         effect="fade"
         durationMs={300}
         delayMs={200}
-        style={{ flex: 1, minWidth: 0, textAlign: centerTitle ? 'center' : 'left' }}
+        className={
+          centerTitle
+            ? 'rotina-app-bar__title-box rotina-app-bar__title-box--center'
+            : 'rotina-app-bar__title-box'
+        }
       >
-        <h1
-          style={{
-            margin: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            ...AppTextStyles.yeseva(scale.dynamicScaleSize(20), 400, { color: 'var(--palette-white)' }),
-          }}
-        >
-          {title}
-        </h1>
+        <h1 className="rotina-app-bar__title">{title}</h1>
       </Entry>
       {/* Keeps a centred title in the middle when there is no action. */}
-      <div style={{ minWidth: 48, display: 'flex', justifyContent: 'flex-end' }}>{action}</div>
+      <div className="rotina-app-bar__action">{action}</div>
     </header>
   );
 }

@@ -1,8 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '../../../../../core/app_colors';
+import type { ReactNode } from 'react';
 import { PaletteIcon, RulerIcon, SlidersIcon } from '../../../../../utils/components/icons';
-import { DISABLED_GREY } from '../../../../../utils/components/primary_button';
 import { TypeCronograma } from '../../../interactor/entities/type_cronograma';
+import './stages_rotina_capilar.css';
 
 export interface StagesRotinaCapilarProps {
   typeCronograma: TypeCronograma;
@@ -16,42 +15,29 @@ export interface StagesRotinaCapilarProps {
   onTapLast: () => void;
 }
 
-const ELEVATION_2 = '0 1px 5px rgba(0, 0, 0, 0.2), 0 2px 2px rgba(0, 0, 0, 0.14)';
-
 function Segment({
   label,
   active,
-  radius,
+  position,
   onTap,
   children,
 }: {
   label: string;
   active: boolean;
-  radius: string;
+  /** Which end of the row the segment sits at: its rounded corners. */
+  position: 'first' | 'middle' | 'last';
   onTap: () => void;
   children: ReactNode;
 }) {
-  const style: CSSProperties = {
-    width: 60,
-    height: 40,
-    padding: 0,
-    border: 'none',
-    borderRadius: radius,
-    background: active ? AppColors.primary : DISABLED_GREY,
-    boxShadow: active ? ELEVATION_2 : 'none',
-    transition: 'background-color 800ms ease, box-shadow 800ms ease',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-  };
+  const classes = ['stages-rotina-capilar__segment', `stages-rotina-capilar__segment--${position}`];
+  if (active) classes.push('stages-rotina-capilar__segment--active');
   return (
     <button
       type="button"
       aria-label={label}
       aria-current={active ? 'step' : undefined}
       onClick={onTap}
-      style={style}
+      className={classes.join(' ')}
     >
       {children}
     </button>
@@ -71,32 +57,27 @@ export function StagesRotinaCapilar({
 }: StagesRotinaCapilarProps) {
   const full = typeCronograma === TypeCronograma.cronograma && secondIndex != null;
   return (
-    <nav aria-label="Etapas" style={{ paddingTop: 30, display: 'flex', justifyContent: 'center' }}>
+    <nav aria-label="Etapas" className="stages-rotina-capilar">
       <Segment
         label="Capa, nome e nota"
         active={currentIndex === firstIndex}
-        radius="10px 0 0 10px"
+        position="first"
         onTap={onTapFirst}
       >
-        <PaletteIcon size={20} color="#FFFFFF" />
+        <PaletteIcon size={20} />
       </Segment>
       {full ? (
         <Segment
           label="Sobre o seu cabelo"
           active={secondIndex === currentIndex}
-          radius="0"
+          position="middle"
           onTap={onTapSecond}
         >
-          <RulerIcon size={20} color="#FFFFFF" />
+          <RulerIcon size={20} />
         </Segment>
       ) : null}
-      <Segment
-        label="Lavagens e dias"
-        active={currentIndex === lastIndex}
-        radius="0 10px 10px 0"
-        onTap={onTapLast}
-      >
-        <SlidersIcon size={20} color="#FFFFFF" />
+      <Segment label="Lavagens e dias" active={currentIndex === lastIndex} position="last" onTap={onTapLast}>
+        <SlidersIcon size={20} />
       </Segment>
     </nav>
   );

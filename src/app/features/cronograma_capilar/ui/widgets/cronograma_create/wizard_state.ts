@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import type { Modular } from '../../../../../../platform/modular/modular';
 import type { PageViewController } from '../../../../../../platform/ui/page_view_controller';
 import { TimingCurves } from '../../../../../../platform/ui/timing_curves';
@@ -49,5 +48,3 @@ export function nextPage(pager: PageViewController, from: number): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   void pager.animateToPage(from + 1, 400, TimingCurves.fastOutSlowIn);
 }
-
-export const scrollPage: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
