@@ -9,13 +9,14 @@ export interface DotsRingProps {
   cycleMs: number;
   label?: string;
   style?: CSSProperties;
+  className?: string;
 }
 
 /** A ring of dots that light up in turn. */
-export function DotsRing({ size, color, cycleMs, label = 'Carregando', style }: DotsRingProps) {
+export function DotsRing({ size, color, cycleMs, label = 'Carregando', style, className }: DotsRingProps) {
   return (
     <span
-      className="dots-ring"
+      className={className ? `dots-ring ${className}` : 'dots-ring'}
       role="progressbar"
       aria-label={label}
       style={

@@ -1,10 +1,9 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBackHandler, useInject, useModular, useRouteHandle } from '../../../../../platform/modular/hooks';
 import type { Modular, RouteHandle } from '../../../../../platform/modular/modular';
 import { reportNonFatal, reportUnawaited } from '../../../../../platform/report_error';
 import { AnimationPlayer } from '../../../../../platform/ui/animation_player';
 import { AppColors } from '../../../../core/app_colors';
-import { AppTextStyles } from '../../../../core/app_text_style';
 import { ProfileController } from '../../../../services/session/profile_controller';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
 import { Screen } from '../../../../utils/components/screen';
@@ -12,6 +11,7 @@ import { CronogramaCrontroller } from '../../interactor/controller/cronograma_cr
 import type { Cronograma } from '../../interactor/model/cronograma';
 import { ResultFailureDialog } from '../widgets/result/result_failure_dialog';
 import { ResultProgress } from '../widgets/result/result_progress';
+import './result_activate_cronograma.css';
 
 /** How long the progress page shows before the schedule is activated. */
 export const RESULT_ACTIVATE_WAIT_MS = 5000;
@@ -49,7 +49,7 @@ export function ResultActivateCronograma({
 
   return (
     <Screen column background="white">
-      <div style={{ height: 20, flex: 'none' }} />
+      <div className="result-activate__top" />
       <ResultProgress
         title="Aguarde enquanto iniciamos..."
         label="Iniciando"
@@ -121,48 +121,25 @@ async function ativarCronograma(
 }
 
 function CronogramaIniciadoDialog({ name, onDone }: { name: string; onDone: () => void }) {
-  const text: CSSProperties = {
-    margin: 0,
-    textAlign: 'center',
-    ...AppTextStyles.nunito(15, 500, { color: 'var(--palette-ink)' }),
-  };
   return (
-    <div
-      style={{
-        background: 'var(--palette-white)',
-        borderRadius: 12,
-        padding: '24px 20px 20px',
-        width: 'min(360px, calc(100vw - 48px))',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 12,
-      }}
-    >
-      <h2
-        style={{
-          margin: 0,
-          textAlign: 'center',
-          ...AppTextStyles.lexendDeca(20, 700, { color: 'var(--palette-ink)' }),
-        }}
-      >
-        {`"${name}" foi iniciado!`}
-      </h2>
+    <div className="result-activate__dialog">
+      <h2 className="result-activate__title">{`"${name}" foi iniciado!`}</h2>
       <AnimationPlayer
         src={CUIDANDO_COMO_PLANTA_ANIMATION}
         loop
         width={400}
         height={260}
-        style={{ maxWidth: '100%' }}
+        className="result-activate__animation"
       />
-      <p style={text}>
+      <p className="result-activate__text">
         Comprometa-se a seguir seu cronograma com dedicação. Lembre-se de retornar ao aplicativo nos dias
         programados para cada procedimento e marque-os como concluídos. Dê o tempo necessário para os
         resultados chegarem.
       </p>
-      <p style={text}>Assim como regamos nossas plantas, cuidar do cabelo é dar atenção e tempo!</p>
-      <div style={{ width: '100%', marginTop: 4 }}>
+      <p className="result-activate__text">
+        Assim como regamos nossas plantas, cuidar do cabelo é dar atenção e tempo!
+      </p>
+      <div className="result-activate__button">
         <PrimaryButton text="Irei me dedicar!" height={48} color={AppColors.primary} onPressed={onDone} />
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBackHandler, useInject, useModular, useRouteHandle } from '../../../../../platform/modular/hooks';
 import type { Modular, RouteHandle } from '../../../../../platform/modular/modular';
 import { samePath } from '../../../../../platform/modular/route_table';
@@ -10,12 +10,10 @@ import { InlineMarkup } from '../../../../../platform/ui/inline_markup';
 import { PageViewController } from '../../../../../platform/ui/page_view_controller';
 import { TimingCurves } from '../../../../../platform/ui/timing_curves';
 import { AppColors } from '../../../../core/app_colors';
-import { AppTextStyles } from '../../../../core/app_text_style';
 import { AppConstants } from '../../../../core/constants';
 import { ProfileController } from '../../../../services/session/profile_controller';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
 import { Screen } from '../../../../utils/components/screen';
-import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import {
   ACIDIFICACAO,
   HIDRATACAO,
@@ -29,6 +27,7 @@ import type { Cronograma } from '../../interactor/model/cronograma';
 import { CRONOGRAMA_LIST_AFTER_CREATE } from '../cronograma_links';
 import { ResultFailureDialog } from '../widgets/result/result_failure_dialog';
 import { ResultProgress } from '../widgets/result/result_progress';
+import './result_create_cronograma.css';
 
 export const RESULT_CREATE_PAGE = 'ResultCreateCronograma';
 /** How long the progress page shows before the summary. */
@@ -74,7 +73,6 @@ export function ResultCreateCronograma({
 }) {
   const controller = useInject(CronogramaCrontroller);
   const profileController = useInject(ProfileController);
-  const scale = useSizeConfig();
   const [state] = useState<ResultState>(() => ({
     controller,
     profileController,
@@ -95,10 +93,10 @@ export function ResultCreateCronograma({
 
   return (
     <Screen column background="white">
-      <div style={{ height: scale.dynamicScaleSize(20), flex: 'none', background: 'var(--palette-white)' }} />
+      <div className="result-create__top" />
       <FixedPageView
         controller={state.pager}
-        style={{ flex: 1, minHeight: 0 }}
+        className="result-create__pages"
         renderPage={(index) =>
           index === 0 ? (
             <ProgressoCriacao typeCronograma={typeCronograma} profileController={profileController} />
@@ -156,13 +154,8 @@ export const ResultCreatedInfos = observer(function ResultCreatedInfos({
 }) {
   const modular = useModular();
   const handle = useRouteHandle();
-  const scale = useSizeConfig();
   const full = typeCronograma === TypeCronograma.cronograma;
   const resumo = resumoDoCronograma(cronograma);
-  const text: CSSProperties = {
-    margin: 0,
-    ...AppTextStyles.nunito(scale.dynamicScaleSize(16), 500, { color: 'var(--palette-ink)' }),
-  };
 
   const confirmar = async () => {
     controller.cretedAgainCronograma = false;
@@ -190,71 +183,53 @@ export const ResultCreatedInfos = observer(function ResultCreatedInfos({
   };
 
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <div style={{ padding: '8px 20px 32px', display: 'flex', flexDirection: 'column', gap: 14 }}>
+    <div className="result-create__summary">
+      <div className="result-create__summary-body">
         <Entry effect="fade" durationMs={400}>
-          <h1
-            style={{
-              margin: 0,
-              textAlign: 'center',
-              ...AppTextStyles.yeseva(scale.dynamicScaleSize(28), 400, { color: 'var(--palette-ink)' }),
-            }}
-          >
+          <h1 className="result-create__title">
             {full ? 'Seu Cronograma foi Criado!' : 'Sua Rotina foi Criada!'}
           </h1>
         </Entry>
         <Entry effect="fade" durationMs={400} delayMs={300}>
-          <p style={{ ...text, textAlign: 'justify' }}>
+          <p className="result-create__text result-create__text--justify">
             {full
               ? 'Elaboramos um Cronograma completo com base nas suas informações capilares. É importante lembrar que nenhum cálculo capilar é 100% preciso. Consideramos vários fatores, incluindo suas informações capilares, a condição atual dos seus fios e a sua curvatura para criar o cronograma. Agora, você pode personalizá-lo como preferir!'
               : 'Desenvolvemos uma rotina simples, totalmente personalizável. Comprometa-se a seguir sua rotina de cuidados capilares à sua maneira!'}
           </p>
         </Entry>
         <Entry effect="fade" durationMs={400} delayMs={500}>
-          <p style={{ ...text, fontWeight: 700 }}>
+          <p className="result-create__text result-create__text--bold">
             {`Criamos ${full ? 'seu Cronograma' : 'sua Rotina'} com base nos seguintes focos:`}
           </p>
         </Entry>
-        <ul
-          style={{
-            margin: 0,
-            padding: 0,
-            listStyle: 'none',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 6,
-          }}
-        >
+        <ul className="result-create__benefits">
           {controller.generatedBenefits.map((benefit, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a generation's sentences never reorder and may repeat
-            <li key={index} style={{ display: 'flex', alignItems: 'baseline', color: '#00BF63' }}>
-              <span
-                aria-hidden="true"
-                style={{ whiteSpace: 'pre', ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(22), 700) }}
-              >
+            <li key={index} className="result-create__benefit">
+              <span aria-hidden="true" className="result-create__plus">
                 {'+ '}
               </span>
-              <span style={AppTextStyles.nunito(scale.dynamicScaleSize(16), 600)}>{benefit}</span>
+              <span className="result-create__benefit-text">{benefit}</span>
             </li>
           ))}
         </ul>
         <Entry effect="fade" durationMs={400} delayMs={500}>
           <InlineMarkup
             text={`Seus procedimentos resultam num total de *${resumo.total}*.\n*${resumo.porSemana}* realizados por semana.`}
-            style={{ ...text, textAlign: 'center' }}
+            className="result-create__text result-create__text--center"
           />
         </Entry>
         <Entry effect="fade" durationMs={400} delayMs={500}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <InlineMarkup text={`Hidratações: *${resumo.hidratacoes}*`} style={text} />
-            <InlineMarkup text={`Nutrições: *${resumo.nutricoes}*`} style={text} />
-            <InlineMarkup text={`Reconstruções: *${resumo.reconstrucoes}*`} style={text} />
-            <InlineMarkup text={`Umectações: *${resumo.umectacoes}*`} style={text} />
-            <InlineMarkup text={`Acidificações: *${resumo.acidificacoes}*`} style={text} />
+          <div className="result-create__counts">
+            <InlineMarkup text={`Hidratações: *${resumo.hidratacoes}*`} className="result-create__text" />
+            <InlineMarkup text={`Nutrições: *${resumo.nutricoes}*`} className="result-create__text" />
+            <InlineMarkup text={`Reconstruções: *${resumo.reconstrucoes}*`} className="result-create__text" />
+            <InlineMarkup text={`Umectações: *${resumo.umectacoes}*`} className="result-create__text" />
+            <InlineMarkup text={`Acidificações: *${resumo.acidificacoes}*`} className="result-create__text" />
           </div>
         </Entry>
         <Entry effect="fade" durationMs={400} delayMs={700}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 8 }}>
+          <div className="result-create__buttons">
             <PrimaryButton
               text="Confirmar"
               height={50}

@@ -1,6 +1,6 @@
 import { AnimationPlayer } from '../../../../../../platform/ui/animation_player';
 import { Entry } from '../../../../../../platform/ui/entry_effects';
-import { useSizeConfig } from '../../../../../utils/size_config_text_util';
+import './avatar_curvatura.css';
 
 interface Avatar {
   src: string;
@@ -23,20 +23,19 @@ export function avatarDaCurvatura(curvatura: string | null | undefined): Avatar 
 
 /** The result screens' avatar while they wait: played once, scaling and fading in. */
 export function AvatarCurvatura({ curvatura }: { curvatura: string | null | undefined }) {
-  const scale = useSizeConfig();
   const avatar = avatarDaCurvatura(curvatura);
   if (!avatar) return null;
   return (
     <>
-      {avatar.extraGap ? <div style={{ height: scale.dynamicScaleSize(30), flex: 'none' }} /> : null}
-      <Entry effect="scale" durationMs={300} delayMs={200} style={{ flex: 'none', maxWidth: '100%' }}>
+      {avatar.extraGap ? <div className="avatar-curvatura__gap" /> : null}
+      <Entry effect="scale" durationMs={300} delayMs={200} className="avatar-curvatura">
         <Entry effect="fade" durationMs={300} delayMs={200}>
           <AnimationPlayer
             src={avatar.src}
             loop={false}
             width={avatar.width}
             height={avatar.width}
-            style={{ maxWidth: '100%', maxHeight: '42vh', margin: '0 auto' }}
+            className="avatar-curvatura__animation"
           />
         </Entry>
       </Entry>

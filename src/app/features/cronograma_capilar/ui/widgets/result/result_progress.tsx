@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { Entry } from '../../../../../../platform/ui/entry_effects';
 import { DotsRing } from '../../../../../../platform/ui/loading_indicators';
-import { AppTextStyles } from '../../../../../core/app_text_style';
 import type { ProfileController } from '../../../../../services/session/profile_controller';
-import { useSizeConfig } from '../../../../../utils/size_config_text_util';
 import { AvatarCurvatura } from './avatar_curvatura';
+import './result_progress.css';
 
 export interface ResultProgressProps {
   title: string;
@@ -26,43 +25,27 @@ export const ResultProgress = observer(function ResultProgress({
   profileController,
   edgeSpace,
 }: ResultProgressProps) {
-  const scale = useSizeConfig();
-  const line: CSSProperties = {
-    margin: '4px 16px',
-    textAlign: 'center',
-    ...AppTextStyles.nunito(scale.dynamicScaleSize(16), 600, { color: 'var(--palette-ink)' }),
-  };
+  const edge = { '--result-progress-edge': `${edgeSpace}px` } as CSSProperties;
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ height: edgeSpace, flex: 'none' }} />
-      <h1
-        style={{
-          margin: '0 16px',
-          textAlign: 'center',
-          ...AppTextStyles.yeseva(scale.dynamicScaleSize(28), 400, { color: 'var(--palette-ink)' }),
-        }}
-      >
-        {title}
-      </h1>
+    <div className="result-progress" style={edge}>
+      <div className="result-progress__edge" />
+      <h1 className="result-progress__title">{title}</h1>
       <AvatarCurvatura curvatura={profileController.currentUser?.meuCabelo?.curvatura} />
-      <div style={{ flex: 1 }} />
-      <DotsRing size={50} color="#000000" cycleMs={2000} label={label} style={{ flex: 'none' }} />
-      <div style={{ height: 30, flex: 'none' }} />
+      <div className="result-progress__fill" />
+      <DotsRing
+        size={50}
+        color="var(--palette-black)"
+        cycleMs={2000}
+        label={label}
+        className="result-progress__ring"
+      />
+      <div className="result-progress__ring-gap" />
       {lines.map(({ text, delayMs }) => (
         <Entry key={text} effect="fade" durationMs={500} delayMs={delayMs}>
-          <p style={line}>{text}</p>
+          <p className="result-progress__line">{text}</p>
         </Entry>
       ))}
-      <div style={{ height: edgeSpace, flex: 'none' }} />
+      <div className="result-progress__edge" />
     </div>
   );
 });
