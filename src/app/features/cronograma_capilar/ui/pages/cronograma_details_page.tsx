@@ -35,6 +35,7 @@ import { FrequencyDaysInfo } from '../widgets/details/frequency_days_info';
 import { openOptionsMenu } from '../widgets/options_menu';
 import { EditHeaderCronogramapage } from './edit/edit_header_cronograma_page';
 import { ResultActivateCronograma } from './result_activate_cronograma';
+import './cronograma_details_page.css';
 
 const ROSA = AppColors.primary;
 
@@ -263,10 +264,10 @@ export const CronogramaDetailsPage = observer(function CronogramaDetailsPage({
           </>
         }
       />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 20px' }}>
+      <div className="cronograma-details__scroll">
         {based ? (
           <>
-            <div style={{ height: 20 }} />
+            <div className="cronograma-details__space" />
             <Entry effect="fade" delayMs={200} durationMs={300}>
               <CalendarWidget
                 controller={controller}
@@ -281,24 +282,18 @@ export const CronogramaDetailsPage = observer(function CronogramaDetailsPage({
               profileController={profileController}
               controller={controller}
             />
-            <div style={{ height: 20 }} />
-            <div style={{ height: 100 }} />
+            <div className="cronograma-details__space" />
+            <div className="cronograma-details__button-room" />
           </>
         ) : null}
       </div>
       {ativo !== null ? (
-        <Entry
-          effect="fade"
-          delayMs={500}
-          durationMs={300}
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 16 }}
-        >
+        <Entry effect="fade" delayMs={500} durationMs={300} className="cronograma-details__bottom">
           {ativo ? (
-            <div style={{ padding: '0 20px' }}>
+            <div className="cronograma-details__stop">
               <PrimaryButton
                 text="Parar Cronograma"
                 color={VERMELHO_ESCURO}
-                textColor="#FFFFFF"
                 height={60}
                 onPressed={pararCronogramaDialog}
               />

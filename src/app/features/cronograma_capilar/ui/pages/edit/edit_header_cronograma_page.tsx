@@ -16,6 +16,7 @@ import { CronogramaPhotoArea, openCronogramaPhotoSheet } from '../../widgets/cro
 import { cronogramaArmazenado } from '../../widgets/cronograma_working_copy';
 import { infoVerAnuncioDialog } from '../../widgets/info_ver_anuncio_dialog';
 import { LinkButton } from '../../widgets/link_button';
+import './edit_header_cronograma_page.css';
 
 export interface EditHeaderCronogramapageProps {
   indexCronograma: number;
@@ -88,7 +89,7 @@ export const EditHeaderCronogramapage = observer(function EditHeaderCronogramapa
   return (
     <Screen column background="white" text="ink">
       <CronogramaAppBar title="Editar Cronograma" onBack={() => handle.close()} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '16px 20px 120px' }}>
+      <div className="edit-header-cronograma__scroll">
         <CronogramaPhotoArea
           label="Capa do cronograma"
           file={controller.rotinaImageFile}
@@ -108,7 +109,7 @@ export const EditHeaderCronogramapage = observer(function EditHeaderCronogramapa
           }
         />
         <LinkButton text="Por que preciso ver anuncios?" onTap={() => infoVerAnuncioDialog('start')} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 20, marginTop: 8 }}>
+        <div className="edit-header-cronograma__fields">
           <CustomTextField
             controller={nome}
             labelText="Nome"
@@ -127,7 +128,7 @@ export const EditHeaderCronogramapage = observer(function EditHeaderCronogramapa
         </div>
       </div>
       {verifyChangesEdit() ? (
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 16 }}>
+        <div className="edit-header-cronograma__save">
           <PrimaryButton
             text="Atualizar dados"
             color={AppColors.primary}

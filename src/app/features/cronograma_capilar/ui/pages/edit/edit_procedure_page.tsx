@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useInject, useRouteHandle } from '../../../../../../platform/modular/hooks';
 import { getModular } from '../../../../../../platform/modular/modular';
 import { reportNonFatal } from '../../../../../../platform/report_error';
 import { sameInstant } from '../../../../../../platform/store/store';
 import { showTimePickerDialog } from '../../../../../../platform/ui/date_time_pickers';
-import { AppTextStyles } from '../../../../../core/app_text_style';
 import { ProfileController } from '../../../../../services/session/profile_controller';
 import { InterstitialFotoContent } from '../../../../../utils/ads/intertiscial_foto_content';
 import { ButtonTile } from '../../../../../utils/components/button_tile';
@@ -14,7 +13,6 @@ import { CalendarIcon, ClockIcon, MoreVertIcon } from '../../../../../utils/comp
 import { PrimaryButton } from '../../../../../utils/components/primary_button';
 import { Screen } from '../../../../../utils/components/screen';
 import { DateTimeUtils } from '../../../../../utils/date_time_utils';
-import { useSizeConfig } from '../../../../../utils/size_config_text_util';
 import { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import { localizarProcedimento } from '../../../interactor/model/cronograma_lookup';
 import type { CronogramaProcedure } from '../../../interactor/model/cronograma_procedure';
@@ -34,17 +32,13 @@ import { TiposProcedimentoDialog } from '../../widgets/edit/tipos_procedimento_d
 import { infoVerAnuncioDialog } from '../../widgets/info_ver_anuncio_dialog';
 import { LinkButton } from '../../widgets/link_button';
 import { openOptionsMenu } from '../../widgets/options_menu';
+import './edit_procedure_page.css';
 
 export interface EditProcedurePageProps {
   indexCronograma: number;
   /** The treatment as the day panel shows it, from the working copy; found in the stored one to write. */
   procedimento: CronogramaProcedure;
 }
-
-const label: CSSProperties = {
-  margin: '20px 0 8px',
-  ...AppTextStyles.lexendDeca(15, 600, { color: 'var(--palette-ink)' }),
-};
 
 /** One treatment's type, description, date, time and photo; also cancels or deletes it. */
 export const EditProcedurePage = observer(function EditProcedurePage({
@@ -54,7 +48,6 @@ export const EditProcedurePage = observer(function EditProcedurePage({
   const profileController = useInject(ProfileController);
   const controller = useInject(CronogramaCrontroller);
   const handle = useRouteHandle();
-  const scale = useSizeConfig();
   const [interstitial] = useState(() => new InterstitialFotoContent());
   const [descricao] = useState(() => new TextEditingController());
   const [datasDisponiveis, setDatasDisponiveis] = useState<Date[]>([]);
@@ -189,7 +182,7 @@ export const EditProcedurePage = observer(function EditProcedurePage({
           ) : null
         }
       />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '16px 20px 170px' }}>
+      <div className="edit-procedure__scroll">
         <CronogramaPhotoArea
           label="Foto do procedimento"
           file={controller.procedimentoImageFile}
@@ -200,27 +193,16 @@ export const EditProcedurePage = observer(function EditProcedurePage({
         <LinkButton text="Por que preciso ver anuncios?" onTap={() => infoVerAnuncioDialog('center')} />
         <button
           type="button"
-          className="press-surface"
+          className="press-surface edit-procedure__type"
           onClick={infoProcedimentosCapilaresDialog}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: '100%',
-            height: 60,
-            border: 'none',
-            borderRadius: 8,
-            background: getColorProcedure(nomeRotina),
-            cursor: 'pointer',
-            ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(20), 700, { color: 'var(--palette-white)' }),
-          }}
+          style={{ background: getColorProcedure(nomeRotina) }}
         >
           {nomeRotina}
         </button>
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className="edit-procedure__change-type">
           <LinkButton text="Alterar Tipo" onTap={infoProcedimentosCapilaresDialog} />
         </div>
-        <div style={{ height: 8 }} />
+        <div className="edit-procedure__space" />
         <CustomTextField
           controller={descricao}
           labelText="Descrição do procedimento"
@@ -228,44 +210,34 @@ export const EditProcedurePage = observer(function EditProcedurePage({
             controller.novoProcedimentoDescricao = text;
           }}
         />
-        <h2 style={label}>Data do procedimento</h2>
+        <h2 className="edit-procedure__label">Data do procedimento</h2>
         <ButtonTile
-          color="#EADFDB"
+          color="var(--palette-linen)"
           borderRadius={12}
           iconColor="#292C31"
           onTap={editarDataProcedimentoBottomsheet}
           leading={<CalendarIcon color="#292C31" />}
           title={
-            <span style={AppTextStyles.lexendDeca(15, 500, { color: 'var(--palette-ink)' })}>
+            <span className="edit-procedure__tile-text">
               {data ? DateTimeUtils.formatarDataMesAnoAbreviado(data) : ''}
             </span>
           }
         />
-        <h2 style={label}>Hora do procedimento</h2>
+        <h2 className="edit-procedure__label">Hora do procedimento</h2>
         <ButtonTile
-          color="#EADFDB"
+          color="var(--palette-linen)"
           borderRadius={12}
           iconColor="#292C31"
           onTap={() => void mostrarDialogoTimePicker()}
           leading={<ClockIcon color="#292C31" />}
           title={
-            <span style={AppTextStyles.lexendDeca(15, 500, { color: 'var(--palette-ink)' })}>
+            <span className="edit-procedure__tile-text">
               {`Alarme às ${data ? DateTimeUtils.formatarHora(data) : ''}`}
             </span>
           }
         />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 20,
-          right: 20,
-          bottom: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 10,
-        }}
-      >
+      <div className="edit-procedure__buttons">
         {verifyChangesEdit() ? (
           <PrimaryButton
             text="Atualizar dados"
