@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { tokenColour } from '../../../../../testing/tokens';
 import { getColorProcedure } from './procedure_colors';
 
 describe('getColorProcedure', () => {
@@ -12,6 +13,6 @@ describe('getColorProcedure', () => {
     ['Hidratacao', '#E1E1E6'],
     ['', '#E1E1E6'],
   ])('%s → %s', (name, colour) => {
-    expect(getColorProcedure(name)).toBe(colour);
+    expect(tokenColour(getColorProcedure(name))).toBe(colour);
   });
 });

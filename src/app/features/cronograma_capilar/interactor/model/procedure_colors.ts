@@ -1,12 +1,12 @@
 const PROCEDURE_COLORS: Record<string, string> = {
-  Hidratação: '#499ED4',
-  Nutrição: '#F2BD1D',
-  Reconstrução: '#F37D57',
-  Umectação: '#FF66C4',
-  Acidificação: '#00BF63',
+  Hidratação: 'var(--palette-sky)',
+  Nutrição: 'var(--palette-amber)',
+  Reconstrução: 'var(--palette-apricot)',
+  Umectação: 'var(--palette-flamingo)',
+  Acidificação: 'var(--palette-green)',
 };
 
-/** The colour of a treatment name (exact match, case and accents included). */
+/** The colour of a treatment name (exact match, case and accents included), as a CSS colour. */
 export function getColorProcedure(name: string): string {
-  return Object.hasOwn(PROCEDURE_COLORS, name) ? PROCEDURE_COLORS[name] : '#E1E1E6';
+  return Object.hasOwn(PROCEDURE_COLORS, name) ? PROCEDURE_COLORS[name] : 'var(--palette-mist)';
 }

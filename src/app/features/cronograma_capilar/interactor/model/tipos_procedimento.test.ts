@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { obterDescriptionProcedure } from './tipos_procedimento';
+import { tokenColour } from '../../../../../testing/tokens';
+import { obterDescriptionProcedure, TIPOS_PROCEDIMENTO } from './tipos_procedimento';
 
 describe('obterDescriptionProcedure', () => {
   it.each([
@@ -12,5 +13,17 @@ describe('obterDescriptionProcedure', () => {
     ['Tratamento X', /^$/],
   ])('explains %s', (name, expected) => {
     expect(obterDescriptionProcedure(name)).toMatch(expected);
+  });
+});
+
+describe('TIPOS_PROCEDIMENTO', () => {
+  it("gives the five types in the dialog's order, each with its letter and colour", () => {
+    expect(TIPOS_PROCEDIMENTO.map(({ name, letter, color }) => [name, letter, tokenColour(color)])).toEqual([
+      ['Hidratação', 'H', '#499ED4'],
+      ['Nutrição', 'N', '#FED865'],
+      ['Reconstrução', 'R', '#F37D57'],
+      ['Umectação', 'U', '#FF66C4'],
+      ['Acidificação', 'A', '#00BF63'],
+    ]);
   });
 });

@@ -8,35 +8,35 @@ export const TIPOS_PROCEDIMENTO: readonly {
   {
     name: 'Hidratação',
     letter: 'H',
-    color: '#499ED4',
+    color: 'var(--palette-sky)',
     description:
       'Reposição de umidade nos cabelos, prevenindo ressecamento e mantendo-os macios e flexíveis. Importante para todos os tipos de cabelo.',
   },
   {
     name: 'Nutrição',
     letter: 'N',
-    color: '#FED865',
+    color: 'var(--palette-butter)',
     description:
       'Fornecimento de nutrientes e óleos essenciais para cabelos secos, frágeis e quebradiços, restaurando a saúde e o brilho.',
   },
   {
     name: 'Reconstrução',
     letter: 'R',
-    color: '#F37D57',
+    color: 'var(--palette-apricot)',
     description:
       'Reparo de danos estruturais nos cabelos, como quebra e enfraquecimento, por meio da reposição de proteínas. Importante após tratamentos químicos agressivos.',
   },
   {
     name: 'Umectação',
     letter: 'U',
-    color: '#FF66C4',
+    color: 'var(--palette-flamingo)',
     description:
       'Hidratação com óleos naturais, fortalecendo e promovendo o crescimento saudável dos cabelos, além de reduzir o frizz.',
   },
   {
     name: 'Acidificação',
     letter: 'A',
-    color: '#00BF63',
+    color: 'var(--palette-green)',
     description:
       'A aplicação de produtos ácidos no cabelo para equilibrar o pH dos fios, fechar as cutículas e promover vitalidade.',
   },
