@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { tokenColour } from '../../../../../testing/tokens';
 import { calendarKind } from './calendar_kind';
 
 describe('calendarKind', () => {
@@ -10,6 +11,15 @@ describe('calendarKind', () => {
     ['Acidificação', 'A', '#00BF63', '#00BF63'],
     ['hidratação', 'calendar', null, '#D372BF'],
   ])('%s', (name, glyph, photoColor, plainColor) => {
-    expect(calendarKind(name)).toEqual({ glyph, photoColor, plainColor });
+    const kind = calendarKind(name);
+    expect({
+      ...kind,
+      photoColor: kind.photoColor && tokenColour(kind.photoColor),
+      plainColor: tokenColour(kind.plainColor),
+    }).toEqual({
+      glyph,
+      photoColor,
+      plainColor,
+    });
   });
 });

@@ -8,16 +8,25 @@ export interface CalendarKind {
   plainColor: string;
 }
 
-// The calendars' own colours: the treatment card's table differs for Reconstrução and Umectação.
+// The calendars' own colours (CSS colours from the tokens): the treatment card's table differs for
+// Reconstrução and Umectação.
 const KINDS: Record<string, CalendarKind> = {
-  Hidratação: { glyph: 'H', photoColor: '#499ED4', plainColor: '#52BAC7' },
-  Nutrição: { glyph: 'N', photoColor: '#F2BD1D', plainColor: '#F2BD1D' },
-  Reconstrução: { glyph: 'R', photoColor: '#F13457', plainColor: '#F13457' },
-  Umectação: { glyph: 'U', photoColor: '#D372BF', plainColor: '#D372BF' },
-  Acidificação: { glyph: 'A', photoColor: '#00BF63', plainColor: '#00BF63' },
+  Hidratação: { glyph: 'H', photoColor: 'var(--palette-sky)', plainColor: 'var(--palette-blue-select)' },
+  Nutrição: { glyph: 'N', photoColor: 'var(--palette-amber)', plainColor: 'var(--palette-amber)' },
+  Reconstrução: { glyph: 'R', photoColor: 'var(--palette-coral)', plainColor: 'var(--palette-coral)' },
+  Umectação: {
+    glyph: 'U',
+    photoColor: 'var(--palette-purple-select)',
+    plainColor: 'var(--palette-purple-select)',
+  },
+  Acidificação: { glyph: 'A', photoColor: 'var(--palette-green)', plainColor: 'var(--palette-green)' },
 };
 
-const OTHER_KIND: CalendarKind = { glyph: 'calendar', photoColor: null, plainColor: '#D372BF' };
+const OTHER_KIND: CalendarKind = {
+  glyph: 'calendar',
+  photoColor: null,
+  plainColor: 'var(--palette-purple-select)',
+};
 
 /** How the calendars mark a treatment name (exact match, accents and case included). */
 export function calendarKind(name: string): CalendarKind {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { junho, openTabScreen } from '../../../../../testing/cronograma_tab_harness';
 import { cronograma, procedimento } from '../../../../../testing/cronograma_user_fixture';
+import { tokenColour } from '../../../../../testing/tokens';
 import type { CronogramaCrontroller } from '../../interactor/controller/cronograma_crontroller';
 import { CalendarWidget } from './calendar_widget';
 
@@ -48,8 +49,11 @@ async function openCalendar() {
 
 const cell = (name: string) => screen.getByRole('button', { name });
 const fill = (button: HTMLElement) => button.querySelector('[data-day-fill]')?.getAttribute('data-day-fill');
+// The kinds' colours are token references: compared by the colour they end at.
 const markerColors = (button: HTMLElement) =>
-  [...button.querySelectorAll('[data-marker-color]')].map((e) => e.getAttribute('data-marker-color'));
+  [...button.querySelectorAll('[data-marker-color]')].map((e) =>
+    tokenColour(e.getAttribute('data-marker-color') ?? ''),
+  );
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
