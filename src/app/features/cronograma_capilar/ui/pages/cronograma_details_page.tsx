@@ -251,15 +251,15 @@ export const CronogramaDetailsPage = observer(function CronogramaDetailsPage({
       <CronogramaAppBar
         title="Detalhes"
         background={ROSA}
-        foreground="#FFFFFF"
+        foreground="var(--palette-white)"
         onBack={() => handle.close()}
         actions={
           <>
             <IconButton label="Configurações" onTap={configuracoesDialog}>
-              <GearIcon color="#FFFFFF" />
+              <GearIcon />
             </IconButton>
             <IconButton label="Mais opções" onTap={abrirMenu}>
-              <MoreVertIcon color="#FFFFFF" />
+              <MoreVertIcon />
             </IconButton>
           </>
         }

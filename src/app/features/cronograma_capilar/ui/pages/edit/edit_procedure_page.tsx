@@ -9,7 +9,12 @@ import { ProfileController } from '../../../../../services/session/profile_contr
 import { InterstitialFotoContent } from '../../../../../utils/ads/intertiscial_foto_content';
 import { ButtonTile } from '../../../../../utils/components/button_tile';
 import { CustomTextField, TextEditingController } from '../../../../../utils/components/custom_text_field';
-import { CalendarIcon, ClockIcon, MoreVertIcon } from '../../../../../utils/components/icons';
+import {
+  ArrowForwardRoundedIcon,
+  CalendarIcon,
+  ClockIcon,
+  MoreVertIcon,
+} from '../../../../../utils/components/icons';
 import { PrimaryButton } from '../../../../../utils/components/primary_button';
 import { Screen } from '../../../../../utils/components/screen';
 import { DateTimeUtils } from '../../../../../utils/date_time_utils';
@@ -214,9 +219,17 @@ export const EditProcedurePage = observer(function EditProcedurePage({
         <ButtonTile
           color="var(--palette-linen)"
           borderRadius={12}
-          iconColor="#292C31"
           onTap={editarDataProcedimentoBottomsheet}
-          leading={<CalendarIcon color="#292C31" />}
+          leading={
+            <span className="edit-procedure__tile-icon">
+              <CalendarIcon />
+            </span>
+          }
+          trailing={
+            <span className="edit-procedure__tile-icon">
+              <ArrowForwardRoundedIcon />
+            </span>
+          }
           title={
             <span className="edit-procedure__tile-text">
               {data ? DateTimeUtils.formatarDataMesAnoAbreviado(data) : ''}
@@ -227,9 +240,17 @@ export const EditProcedurePage = observer(function EditProcedurePage({
         <ButtonTile
           color="var(--palette-linen)"
           borderRadius={12}
-          iconColor="#292C31"
           onTap={() => void mostrarDialogoTimePicker()}
-          leading={<ClockIcon color="#292C31" />}
+          leading={
+            <span className="edit-procedure__tile-icon">
+              <ClockIcon />
+            </span>
+          }
+          trailing={
+            <span className="edit-procedure__tile-icon">
+              <ArrowForwardRoundedIcon />
+            </span>
+          }
           title={
             <span className="edit-procedure__tile-text">
               {`Alarme às ${data ? DateTimeUtils.formatarHora(data) : ''}`}
