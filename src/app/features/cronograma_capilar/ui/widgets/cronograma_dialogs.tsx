@@ -1,7 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { RouteHandle } from '../../../../../platform/modular/modular';
 import { InlineMarkup } from '../../../../../platform/ui/inline_markup';
-import { AppTextStyles } from '../../../../core/app_text_style';
 import {
   type ConfirmDialogButton,
   openConfirmDialog as openKitConfirmDialog,
@@ -18,37 +17,6 @@ import './cronograma_dialogs.css';
 export const VERDE = '#00BF63';
 export const VERMELHO_ESCURO = '#A60825';
 export const CINZA = DISABLED_GREY;
-
-export const dialogBox: CSSProperties = {
-  background: 'var(--palette-white)',
-  borderRadius: 12,
-  padding: '24px 20px 20px',
-  width: 'min(340px, calc(100vw - 48px))',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  color: 'var(--palette-ink)',
-};
-
-export const dialogTitle: CSSProperties = {
-  margin: '0 0 12px',
-  textAlign: 'center',
-  ...AppTextStyles.lexendDeca(20, 700, { color: 'var(--palette-ink)' }),
-};
-
-export const dialogText: CSSProperties = {
-  margin: '0 0 12px',
-  textAlign: 'center',
-  ...AppTextStyles.lexendDeca(15, 400, { color: 'var(--palette-ink)' }),
-};
-
-/** A small heading between a dialog's paragraphs. */
-export const dialogHeading: CSSProperties = {
-  margin: '8px 0 4px',
-  textAlign: 'center',
-  ...AppTextStyles.lexendDeca(16, 700, { color: 'var(--palette-ink)' }),
-};
 
 export interface ResultDialogOptions {
   message: string;

@@ -2,7 +2,7 @@ import { useRouteHandle } from '../../../../../platform/modular/hooks';
 import { getModular } from '../../../../../platform/modular/modular';
 import { AppColors } from '../../../../core/app_colors';
 import { PrimaryButton } from '../../../../utils/components/primary_button';
-import { dialogBox, dialogText, dialogTitle } from './cronograma_dialogs';
+import './cronograma_dialogs.css';
 
 export const POR_QUE_ANUNCIOS = 'Por que Anúncios?';
 
@@ -16,9 +16,13 @@ export const TEXTO_ANUNCIOS = [
 function InfoVerAnuncioDialog({ align }: { align: 'center' | 'start' }) {
   const handle = useRouteHandle();
   return (
-    <div style={dialogBox}>
-      <h2 style={dialogTitle}>{POR_QUE_ANUNCIOS}</h2>
-      <p style={{ ...dialogText, textAlign: align, whiteSpace: 'pre-line' }}>{TEXTO_ANUNCIOS}</p>
+    <div className="cronograma-dialog">
+      <h2 className="cronograma-dialog__title">{POR_QUE_ANUNCIOS}</h2>
+      <p
+        className={`cronograma-dialog__text cronograma-dialog__text--lines cronograma-dialog__text--${align}`}
+      >
+        {TEXTO_ANUNCIOS}
+      </p>
       <PrimaryButton text="Entendi" color={AppColors.primary} height={45} onPressed={() => handle.close()} />
     </div>
   );

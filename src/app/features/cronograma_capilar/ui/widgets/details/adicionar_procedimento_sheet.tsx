@@ -7,15 +7,8 @@ import { ButtonTile } from '../../../../../utils/components/button_tile';
 import { CalendarPlusIcon, ClockIcon } from '../../../../../utils/components/icons';
 import { DateTimeUtils } from '../../../../../utils/date_time_utils';
 import type { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
-import {
-  DialogMarkup,
-  dialogText,
-  dialogTitle,
-  emitResultDialog,
-  dialogHeading as heading,
-  openConfirmDialog,
-  VERDE,
-} from '../cronograma_dialogs';
+import { DialogMarkup, emitResultDialog, openConfirmDialog, VERDE } from '../cronograma_dialogs';
+import '../cronograma_dialogs.css';
 import './adicionar_procedimento_sheet.css';
 
 // Each kind's badge colour is in the stylesheet, by `tone`.
@@ -84,10 +77,10 @@ export function addProcedimentoBottomSheet(
     label: 'Adicionar procedimento',
     build: () => (
       <div className="adicionar-procedimento">
-        <h2 style={{ ...dialogTitle, margin: '0 16px 8px' }}>Adicionar procedimento</h2>
+        <h2 className="cronograma-dialog__title cronograma-dialog__title--inset">Adicionar procedimento</h2>
         <InlineMarkup
           text={`Que tipo de procedimento você gostaria de adicionar *${DateTimeUtils.formatarData(dataSelecionada)}*`}
-          style={{ ...dialogText, margin: '0 16px 12px' }}
+          className="cronograma-dialog__text cronograma-dialog__text--inset"
         />
         {ADD_NAMES.map(({ name, tone }) => (
           <ButtonTile
@@ -132,7 +125,7 @@ const CriarProcedimentoBody = observer(function CriarProcedimentoBody({
       <DialogMarkup
         text={`Você está começando com um procedimento capilar de ${name} em branco, mas não se preocupe! Você pode personalizá-lo adicionando fotos e descrições mais tarde.`}
       />
-      <h3 style={heading}>Hora do procedimento</h3>
+      <h3 className="cronograma-dialog__heading">Hora do procedimento</h3>
       <button
         type="button"
         className="press-surface adicionar-procedimento__time"

@@ -6,15 +6,8 @@ import { PrimaryButton } from '../../../../../utils/components/primary_button';
 import { DateTimeUtils } from '../../../../../utils/date_time_utils';
 import type { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import type { CronogramaProcedure } from '../../../interactor/model/cronograma_procedure';
-import {
-  CINZA,
-  DialogMarkup,
-  dialogBox,
-  dialogText,
-  dialogTitle,
-  dialogHeading as heading,
-  VERDE,
-} from '../cronograma_dialogs';
+import { CINZA, DialogMarkup, VERDE } from '../cronograma_dialogs';
+import '../cronograma_dialogs.css';
 import './ativacao_dialog.css';
 
 export interface AtivacaoDialogProps {
@@ -42,8 +35,8 @@ export const AtivacaoDialog = observer(function AtivacaoDialog({
     </Entry>
   );
   return (
-    <div style={dialogBox}>
-      <h2 style={dialogTitle}>Iniciar Cronograma</h2>
+    <div className="cronograma-dialog">
+      <h2 className="cronograma-dialog__title">Iniciar Cronograma</h2>
       {fade(
         100,
         <DialogMarkup
@@ -54,15 +47,15 @@ export const AtivacaoDialog = observer(function AtivacaoDialog({
       {fade(
         300,
         <>
-          <h3 style={heading}>Dias Disponíveis</h3>
-          <p style={dialogText}>[{(copy?.daysOfWash ?? []).join(', ')}]</p>
+          <h3 className="cronograma-dialog__heading">Dias Disponíveis</h3>
+          <p className="cronograma-dialog__text">[{(copy?.daysOfWash ?? []).join(', ')}]</p>
         </>,
       )}
       {fade(
         400,
         <>
-          <h3 style={heading}>Intervalo entre procedimentos</h3>
-          <p style={dialogText}>{interval == null ? '' : `${interval} Dias`}</p>
+          <h3 className="cronograma-dialog__heading">Intervalo entre procedimentos</h3>
+          <p className="cronograma-dialog__text">{interval == null ? '' : `${interval} Dias`}</p>
         </>,
       )}
       {fade(

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { CardButtonSmall } from '../../../../../utils/components/card_button_small';
 import type { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
-import { dialogBox, dialogText, dialogTitle, dialogHeading as heading } from '../cronograma_dialogs';
+import '../cronograma_dialogs.css';
 import './frequency_days_info.css';
 
 /** Weekday codes in the order the settings show them. */
@@ -48,14 +48,16 @@ export const FrequencyDaysInfo = observer(function FrequencyDaysInfo({
     redraw((n) => n + 1);
   };
   return (
-    <div style={dialogBox}>
-      <h2 style={dialogTitle}>Configurações</h2>
-      <p style={{ ...dialogText, whiteSpace: 'pre-line' }}>
+    <div className="cronograma-dialog">
+      <h2 className="cronograma-dialog__title">Configurações</h2>
+      <p className="cronograma-dialog__text cronograma-dialog__text--lines">
         {
           'As configurações alteradas aqui, só serão válidas quando ativar o cronograma. \n\nO seu cronograma enquanto desativado, irá se organizar automáticamente com as configurações abaixo.'
         }
       </p>
-      <h3 style={heading}>{ativo ? 'Cronograma em andamento...' : 'Dias Disponíveis'}</h3>
+      <h3 className="cronograma-dialog__heading">
+        {ativo ? 'Cronograma em andamento...' : 'Dias Disponíveis'}
+      </h3>
       <div className="frequency-days__row">
         {DIAS_CONFIGURACOES.map((code) => (
           <CardButtonSmall
@@ -69,7 +71,9 @@ export const FrequencyDaysInfo = observer(function FrequencyDaysInfo({
           />
         ))}
       </div>
-      <h3 style={heading}>{ativo ? 'Cronograma em andamento...' : 'Intervalo entre procedimentos'}</h3>
+      <h3 className="cronograma-dialog__heading">
+        {ativo ? 'Cronograma em andamento...' : 'Intervalo entre procedimentos'}
+      </h3>
       <div className="frequency-days__row">
         {[1, 2, 3, 4, 5].map((value) => (
           <CardButtonSmall

@@ -4,7 +4,7 @@ import { sameInstant } from '../../../../../../platform/store/store';
 import { DateTimeUtils } from '../../../../../utils/date_time_utils';
 import type { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import { DAY_MS } from '../../../interactor/model/datas_disponiveis';
-import { dialogText, dialogTitle } from '../cronograma_dialogs';
+import '../cronograma_dialogs.css';
 import './data_procedimento_sheet.css';
 
 /** A day later (green) or a day earlier (orange). */
@@ -53,8 +53,8 @@ export const DataProcedimentoSheet = observer(function DataProcedimentoSheet({
     : '';
   return (
     <div className="data-procedimento">
-      <h2 style={{ ...dialogTitle, margin: 0 }}>Data do procedimento</h2>
-      <p style={{ ...dialogText, margin: 0 }}>{linha}</p>
+      <h2 className="cronograma-dialog__title cronograma-dialog__title--flush">Data do procedimento</h2>
+      <p className="cronograma-dialog__text cronograma-dialog__text--flush">{linha}</p>
       <DayTile
         title="Pular 1 dia"
         detail={DateTimeUtils.formatarData(seguinte)}
@@ -71,7 +71,9 @@ export const DataProcedimentoSheet = observer(function DataProcedimentoSheet({
           controller.dataProcedimentoBased = anterior;
         }}
       />
-      <p style={{ ...dialogText, margin: 0, fontWeight: 700 }}>OU</p>
+      <p className="cronograma-dialog__text cronograma-dialog__text--flush cronograma-dialog__text--bold">
+        OU
+      </p>
       <ul aria-label="Datas disponíveis" className="data-procedimento__dates">
         {datas.map((date) => (
           <li key={date.getTime()} className="data-procedimento__date-item">

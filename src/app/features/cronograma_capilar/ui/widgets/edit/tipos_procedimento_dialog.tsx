@@ -3,7 +3,7 @@ import { Entry } from '../../../../../../platform/ui/entry_effects';
 import { CardButtonSmall } from '../../../../../utils/components/card_button_small';
 import type { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import { obterDescriptionProcedure, TIPOS_PROCEDIMENTO } from '../../../interactor/model/tipos_procedimento';
-import { dialogBox, dialogText, dialogTitle } from '../cronograma_dialogs';
+import '../cronograma_dialogs.css';
 import './tipos_procedimento_dialog.css';
 
 /** The type dialog: the five types as letter cards, the chosen one's name and explanation. */
@@ -14,8 +14,8 @@ export const TiposProcedimentoDialog = observer(function TiposProcedimentoDialog
 }) {
   const nome = controller.nomeRotina;
   return (
-    <div style={dialogBox}>
-      <h2 style={dialogTitle}>Procedimentos Capilares</h2>
+    <div className="cronograma-dialog">
+      <h2 className="cronograma-dialog__title">Procedimentos Capilares</h2>
       <div className="tipos-procedimento__row">
         {TIPOS_PROCEDIMENTO.map((tipo) => (
           <CardButtonSmall
@@ -34,8 +34,8 @@ export const TiposProcedimentoDialog = observer(function TiposProcedimentoDialog
         ))}
       </div>
       <Entry effect="fade" durationMs={300} key={nome}>
-        <h3 style={{ ...dialogTitle, margin: '16px 0 8px', fontSize: 17 }}>{nome}</h3>
-        <p style={dialogText}>{obterDescriptionProcedure(nome)}</p>
+        <h3 className="cronograma-dialog__title cronograma-dialog__title--sub">{nome}</h3>
+        <p className="cronograma-dialog__text">{obterDescriptionProcedure(nome)}</p>
       </Entry>
     </div>
   );
