@@ -15,7 +15,7 @@ import {
 import './cronograma_dialogs.css';
 
 export const VERDE = '#00BF63';
-export const VERMELHO_ESCURO = '#A60825';
+export const VERMELHO_ESCURO = 'var(--palette-wine)';
 export const CINZA = DISABLED_GREY;
 
 export interface ResultDialogOptions {
