@@ -4,7 +4,7 @@ import { reportNonFatal } from '../../../../../../platform/report_error';
 import { showTimePickerDialog } from '../../../../../../platform/ui/date_time_pickers';
 import { InlineMarkup } from '../../../../../../platform/ui/inline_markup';
 import { ButtonTile } from '../../../../../utils/components/button_tile';
-import { CalendarPlusIcon, ClockIcon } from '../../../../../utils/components/icons';
+import { ArrowForwardRoundedIcon, CalendarPlusIcon, ClockIcon } from '../../../../../utils/components/icons';
 import { DateTimeUtils } from '../../../../../utils/date_time_utils';
 import type { CronogramaCrontroller } from '../../../interactor/controller/cronograma_crontroller';
 import { DialogMarkup, emitResultDialog, openConfirmDialog, VERDE } from '../cronograma_dialogs';
@@ -87,8 +87,6 @@ export function addProcedimentoBottomSheet(
             key={name}
             color="var(--palette-white)"
             borderRadius={0}
-            // The row's arrow: a colour attribute of the icon, so a literal.
-            iconColor="#292C31"
             onTap={() => corfirmarCriacaoProcedimentoDialog(controller, indexCronograma, name, sheet.handle)}
             leading={
               <span className={`adicionar-procedimento__badge adicionar-procedimento__badge--${tone}`}>
@@ -96,6 +94,11 @@ export function addProcedimentoBottomSheet(
               </span>
             }
             title={<span className="adicionar-procedimento__name">{name}</span>}
+            trailing={
+              <span className="adicionar-procedimento__arrow">
+                <ArrowForwardRoundedIcon />
+              </span>
+            }
           />
         ))}
       </div>
