@@ -34,12 +34,7 @@ export function PerfilCriadoSucess({ nome, title }: PerfilCriadoSucessProps) {
   }, [profileController, saveService, modular]);
 
   return (
-    <Screen
-      column
-      background="white"
-      overflow="scroll"
-      style={{ alignItems: 'center', justifyContent: 'center', padding: '0 16px' }}
-    >
+    <Screen column background="white" overflow="scroll" className="perfil-criado-sucess">
       <h1 className="perfil-criado-sucess__title">{title ?? 'Perfil Criado'}</h1>
       <p className="perfil-criado-sucess__text">{`Seus dados capilares foram salvos ${nome ?? ''}!`}</p>
       <AnimationPlayer
