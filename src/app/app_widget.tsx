@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useModular } from '../platform/modular/hooks';
 import { RouterOutlet } from '../platform/modular/navigator';
 import { reportNonFatal } from '../platform/report_error';
-import { SolvennaTheme, type ThemeData } from './core/theme';
+import { type Brightness, SolvennaTheme } from './core/theme';
 import { leaveWhenAnotherTabSwitchesAccount } from './services/other_tab_account_guard';
 import { ProfileController } from './services/session/profile_controller';
 import { USER_DATA_KEY } from './services/session/user_service';
@@ -13,22 +13,9 @@ import './app_widget.css';
 
 export const APP_TITLE = 'Tressalume Capilar';
 
-function applyTheme(theme: ThemeData): void {
-  const root = document.documentElement;
-  root.dataset.theme = theme.brightness;
-  root.style.colorScheme = theme.brightness;
-  const vars: Record<string, string> = {
-    '--color-primary': theme.primary,
-    '--color-on-primary': theme.onPrimary,
-    '--color-secondary': theme.secondary,
-    '--color-error': theme.error,
-    '--color-background': theme.background,
-    '--color-surface': theme.surface,
-    '--color-on-surface': theme.onSurface,
-    '--color-scaffold': theme.scaffoldBackground,
-    '--color-app-bar-foreground': theme.appBarForeground,
-  };
-  for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
+/** The theme's colours come from tokens.css, which picks them by `data-theme`. */
+function applyTheme(brightness: Brightness): void {
+  document.documentElement.dataset.theme = brightness;
 }
 
 /** The root screen: the navigator's stack in the theme of the current brightness. */
@@ -46,11 +33,8 @@ export const AppWidget = observer(function AppWidget() {
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'pt-BR';
-    applyTheme(SolvennaTheme.solvennaTheme(SolvennaTheme.theme));
-    const stop = reaction(
-      () => SolvennaTheme.theme,
-      (brightness) => applyTheme(SolvennaTheme.solvennaTheme(brightness)),
-    );
+    applyTheme(SolvennaTheme.theme);
+    const stop = reaction(() => SolvennaTheme.theme, applyTheme);
     SolvennaTheme.setThemeForDevice().catch(reportNonFatal);
     return stop;
   }, []);
