@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './controls.css';
+import './button_custom.css';
 
 export interface ButtonCustomProps {
   children: ReactNode;
@@ -15,24 +16,10 @@ export function ButtonCustom({ children, overlayColor, onPressed, height, width,
   return (
     <button
       type="button"
-      className="press-surface"
+      className="press-surface button-custom"
       aria-label={label}
       onClick={onPressed}
-      style={
-        {
-          width,
-          height,
-          padding: 0,
-          background: 'transparent',
-          border: '1px solid transparent',
-          borderRadius: 5,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-          '--press-color': overlayColor,
-        } as CSSProperties
-      }
+      style={{ width, height, '--press-color': overlayColor } as CSSProperties}
     >
       {children}
     </button>

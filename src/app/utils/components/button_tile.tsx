@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ArrowForwardRoundedIcon } from './icons';
 import './controls.css';
+import './button_tile.css';
 
 export interface ButtonTileProps {
   onTap: () => void;
@@ -21,37 +22,26 @@ export function ButtonTile({
   leading,
   title,
   color,
-  iconColor = '#FFFFFF',
-  borderRadius = '0 0 12px 12px',
+  iconColor,
+  borderRadius,
   iconSize,
 }: ButtonTileProps) {
   return (
     <button
       type="button"
-      className="press-surface"
+      className="press-surface button-tile"
       onClick={onTap}
-      style={
-        {
-          display: 'flex',
-          alignItems: 'center',
-          gap: 16,
-          width: '100%',
-          height: 47,
-          padding: '0 16px',
-          border: 'none',
-          borderRadius,
-          background: color,
-          cursor: 'pointer',
-          textAlign: 'left',
-          '--press-color': '#CC7F91',
-        } as CSSProperties
-      }
+      style={{ borderRadius, background: color }}
     >
-      <span style={{ display: 'flex', alignItems: 'center' }}>{leading}</span>
-      <span style={{ flex: 1, minWidth: 0 }}>{title}</span>
-      <span style={{ display: 'flex', alignItems: 'center' }}>
-        {trailing ?? <ArrowForwardRoundedIcon color={iconColor} size={iconSize} />}
-      </span>
+      <span className="button-tile__side">{leading}</span>
+      <span className="button-tile__title">{title}</span>
+      {trailing === undefined || trailing === null ? (
+        <span className="button-tile__side button-tile__arrow">
+          <ArrowForwardRoundedIcon color={iconColor} size={iconSize} />
+        </span>
+      ) : (
+        <span className="button-tile__side">{trailing}</span>
+      )}
     </button>
   );
 }

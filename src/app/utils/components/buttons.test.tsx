@@ -1,10 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { withStylesheets } from '../../../testing/stylesheets';
 import { ButtonTile } from './button_tile';
 import { CardButtonMedium } from './card_button_medium';
 import { CardButtonSmall } from './card_button_small';
 import { NextButtonWidget } from './next_button';
 import { DISABLED_GREY, PrimaryButton } from './primary_button';
+
+withStylesheets(
+  'src/app/utils/components/primary_button.css',
+  'src/app/utils/components/card_button_small.css',
+  'src/app/utils/components/button_tile.css',
+);
+const background = (element: HTMLElement) => getComputedStyle(element).backgroundColor.toUpperCase();
 
 // happy-dom's window is 1024 x 768: a shortest side above 600 scales by 1.
 describe('PrimaryButton', () => {
@@ -14,7 +22,8 @@ describe('PrimaryButton', () => {
     const button = screen.getByRole('button', { name: 'Salvar' });
     expect(button.getAttribute('aria-busy')).toBe('true');
     expect(screen.getByRole('status', { name: 'Carregando' })).toBeTruthy();
-    expect(button.style.background).toBe(DISABLED_GREY);
+    expect(DISABLED_GREY).toBe('var(--palette-slate)');
+    expect(background(button)).toBe('#94999D');
     fireEvent.click(button);
     expect(onPressed).not.toHaveBeenCalled();
   });
@@ -31,7 +40,7 @@ describe('PrimaryButton', () => {
       />,
     );
     const button = screen.getByRole('button', { name: 'Salvar' });
-    expect(button.style.background).toBe('blue');
+    expect(background(button)).toBe('BLUE');
     fireEvent.click(button);
     expect(onPressed).not.toHaveBeenCalled();
   });
@@ -42,9 +51,9 @@ describe('PrimaryButton', () => {
   ])('with a width of %d sets its text in %s at weight %s', (width, family, weight) => {
     const onPressed = vi.fn();
     render(<PrimaryButton text="Entrar" width={width} height={48} onPressed={onPressed} />);
-    const text = screen.getByText('Entrar');
-    expect(text.style.fontFamily).toMatch(family);
-    expect(text.style.fontWeight).toBe(weight);
+    const text = getComputedStyle(screen.getByText('Entrar'));
+    expect(text.fontFamily).toMatch(family);
+    expect(text.fontWeight).toBe(weight);
     fireEvent.click(screen.getByRole('button', { name: 'Entrar' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
@@ -55,7 +64,7 @@ describe('CardButtonSmall', () => {
     render(<CardButtonSmall selected={false} disabled={false} text="SEG" onTap={() => {}} color="#123456" />);
     const card = screen.getByRole('button', { name: 'SEG' });
     expect([card.style.width, card.style.height]).toEqual(['65px', '65px']);
-    expect(card.style.background).toBe('#9E9E9E');
+    expect(background(card)).toBe('#9E9E9E');
     expect(card.getAttribute('aria-pressed')).toBe('false');
   });
 
@@ -63,11 +72,11 @@ describe('CardButtonSmall', () => {
     [false, undefined, '#D91E63'],
     [true, undefined, '#CC7F91'],
     [false, '#4CAF50', '#4CAF50'],
-  ])('selected and disabled %s with colour %s has the background %s', (disabled, color, background) => {
+  ])('selected and disabled %s with colour %s has the background %s', (disabled, color, expected) => {
     const onTap = vi.fn();
     render(<CardButtonSmall selected disabled={disabled} text="TER" onTap={onTap} color={color} />);
     const card = screen.getByRole('button', { name: 'TER' });
-    expect(card.style.background).toBe(background);
+    expect(background(card)).toBe(expected);
     fireEvent.click(card);
     expect(onTap).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
@@ -97,6 +106,8 @@ describe('the other buttons', () => {
 
   it('ButtonTile without a trailing element shows the forward arrow in white', () => {
     const { container } = render(<ButtonTile onTap={() => {}} leading={null} title="Sair" color="#D91E63" />);
-    expect(container.querySelector('svg path')?.getAttribute('fill')).toBe('#FFFFFF');
+    const arrow = container.querySelector('svg path')!;
+    expect(arrow.getAttribute('fill')).toBe('currentColor');
+    expect(getComputedStyle(arrow).color.toUpperCase()).toBe('#FFFFFF');
   });
 });

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useSizeConfig } from '../size_config_text_util';
 import './controls.css';
+import './card_button_medium.css';
 
 export interface CardButtonMediumProps {
   title: string;
@@ -26,28 +27,18 @@ export function CardButtonMedium({
   return (
     <button
       type="button"
-      className="press-surface"
+      className="press-surface card-button-medium"
       onClick={onTap}
-      style={
-        {
-          width: scale.dynamicScaleSize(width),
-          height: scale.dynamicScaleSize(100),
-          padding: 0,
-          border: 'none',
-          borderRadius: 10,
-          background: color,
-          boxShadow: '0 3px 4px rgba(0, 0, 0, 0.2), 0 3px 3px rgba(0, 0, 0, 0.12)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-          cursor: 'pointer',
-          '--press-color': 'rgba(0, 0, 0, 0.1)',
-        } as CSSProperties
-      }
+      style={{ width: scale.dynamicScaleSize(width), background: color }}
     >
-      <span style={{ textAlign: 'center', padding: '5px 2px 2px 2px', ...titleStyle }}>{title}</span>
-      {subtitle ? <span style={{ textAlign: 'center', ...subtitleStyle }}>{subtitle}</span> : null}
+      <span className="card-button-medium__title" style={titleStyle}>
+        {title}
+      </span>
+      {subtitle ? (
+        <span className="card-button-medium__subtitle" style={subtitleStyle}>
+          {subtitle}
+        </span>
+      ) : null}
     </button>
   );
 }

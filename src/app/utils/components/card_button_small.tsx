@@ -1,7 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { fontFamily } from '../../core/app_text_style';
+import type { ReactNode } from 'react';
 import { useSizeConfig } from '../size_config_text_util';
 import './controls.css';
+import './card_button_small.css';
 
 export interface CardButtonSmallProps {
   selected: boolean;
@@ -13,17 +13,14 @@ export interface CardButtonSmallProps {
   icon?: ReactNode;
 }
 
-const ELEVATION_3 = '0 3px 4px rgba(0, 0, 0, 0.2), 0 3px 3px rgba(0, 0, 0, 0.12)';
-
-/** Background and elevation of the card for its state. */
-export function cardSmallLook(selected: boolean, disabled: boolean, color?: string) {
-  if (!selected) return { background: '#9E9E9E', shadow: 'none' };
-  if (disabled)
-    return {
-      background: color ? `color-mix(in srgb, ${color} 60%, transparent)` : '#CC7F91',
-      shadow: 'none',
-    };
-  return { background: color ?? '#D91E63', shadow: ELEVATION_3 };
+/** The background a given colour makes for the card's state; without one the stylesheet decides. */
+export function cardSmallBackground(
+  selected: boolean,
+  disabled: boolean,
+  color?: string,
+): string | undefined {
+  if (!selected || !color) return undefined;
+  return disabled ? `color-mix(in srgb, ${color} 60%, transparent)` : color;
 }
 
 /** A small square choice card, such as a weekday or an interval. */
@@ -38,44 +35,17 @@ export function CardButtonSmall({
 }: CardButtonSmallProps) {
   const scale = useSizeConfig();
   const side = scale.dynamicScaleSize(size);
-  const look = cardSmallLook(selected, disabled, color);
   return (
     <button
       type="button"
-      className="press-surface"
+      className={`press-surface card-button-small card-button-small--${selected ? 'chosen' : 'idle'}`}
       aria-pressed={selected}
       aria-label={icon ? text : undefined}
       disabled={disabled}
       onClick={onTap}
-      style={
-        {
-          width: side,
-          height: side,
-          padding: 0,
-          border: 'none',
-          borderRadius: 10,
-          background: look.background,
-          boxShadow: look.shadow,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: disabled ? 'default' : 'pointer',
-          '--press-color': 'rgba(0, 0, 0, 0.08)',
-        } as CSSProperties
-      }
+      style={{ width: side, height: side, background: cardSmallBackground(selected, disabled, color) }}
     >
-      {icon ?? (
-        <span
-          style={{
-            fontFamily: fontFamily('Montserrat'),
-            fontSize: scale.dynamicScaleSize(19),
-            textAlign: 'center',
-            color: 'var(--color-app-bar-foreground)',
-          }}
-        >
-          {text}
-        </span>
-      )}
+      {icon ?? <span className="card-button-small__text">{text}</span>}
     </button>
   );
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import './controls.css';
+import './next_button.css';
 
 export interface NextButtonWidgetProps {
   text: string;
@@ -25,29 +26,14 @@ export function NextButtonWidget({
   return (
     <button
       type="button"
-      className="press-surface"
+      className="press-surface next-button"
       onClick={onPressed}
       aria-busy={isLoading || undefined}
       aria-label={isLoading ? text : undefined}
-      style={
-        {
-          width: '90%',
-          height,
-          border: 'none',
-          borderRadius: 10,
-          background: color,
-          boxShadow: '0 2px 3px rgba(0, 0, 0, 0.2), 0 2px 2px rgba(0, 0, 0, 0.14)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-          margin: '0 auto',
-          '--press-color': overlayColor,
-        } as CSSProperties
-      }
+      style={{ height, background: color, '--press-color': overlayColor } as CSSProperties}
     >
       {isLoading ? (
-        <BouncingDots size={25} cycleMs={1400} color="#FFFFFF" />
+        <BouncingDots size={25} cycleMs={1400} className="next-button__dots" />
       ) : (
         <span style={textStyle}>{text}</span>
       )}
@@ -56,17 +42,27 @@ export function NextButtonWidget({
 }
 
 /** Three dots that bounce in turn. */
-export function BouncingDots({ size, cycleMs, color }: { size: number; cycleMs: number; color: string }) {
-  const dot = size / 3;
+export function BouncingDots({
+  size,
+  cycleMs,
+  color,
+  className,
+}: {
+  size: number;
+  cycleMs: number;
+  /** Without one the dots take the text colour, or the colour a class gives. */
+  color?: string;
+  className?: string;
+}) {
   return (
     <span
-      className="bouncing-dots"
+      className={className ? `bouncing-dots ${className}` : 'bouncing-dots'}
       aria-hidden="true"
-      style={{ display: 'inline-flex', gap: dot / 3, color, '--dots-cycle': `${cycleMs}ms` } as CSSProperties}
+      style={{ color, '--dots-size': `${size / 3}px`, '--dots-cycle': `${cycleMs}ms` } as CSSProperties}
     >
-      <span style={{ width: dot, height: dot }} />
-      <span style={{ width: dot, height: dot }} />
-      <span style={{ width: dot, height: dot }} />
+      <span />
+      <span />
+      <span />
     </span>
   );
 }

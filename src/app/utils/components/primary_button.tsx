@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { fontFamily } from '../../core/app_text_style';
 import { useSizeConfig } from '../size_config_text_util';
 import { PrimaryLoading } from './primary_loading';
 import './controls.css';
+import './primary_button.css';
 
-export const DISABLED_GREY = '#94999D';
+export const DISABLED_GREY = 'var(--palette-slate)';
 
 export interface PrimaryButtonProps {
   text: string;
@@ -30,69 +30,61 @@ export function PrimaryButton({
   isLoading = false,
   onPressed,
   disabled = false,
-  color = '#D91E63',
+  color,
   width = 0,
   height,
-  textColor = '#FFFFFF',
-  borderRadius = 8,
+  textColor,
+  borderRadius,
   buttonStyle,
   textStyle,
 }: PrimaryButtonProps) {
   const size = useSizeConfig();
   const off = disabled || isLoading || !onPressed;
-  const defaultText: CSSProperties = {
-    fontSize: size.dynamicScaleSize(15),
-    color: disabled ? 'var(--palette-white)' : textColor,
-    ...(width === 0
-      ? { fontFamily: fontFamily('Lexend Deca'), fontWeight: 600 }
-      : { fontFamily: "'Roboto', 'Noto Sans', sans-serif", fontWeight: 400 }),
-  };
-  const style: CSSProperties = buttonStyle ?? {
-    background: off ? DISABLED_GREY : color,
-    border: 'none',
-    borderRadius,
-    boxShadow: off ? 'none' : '0 1px 5px rgba(0, 0, 0, 0.2), 0 2px 2px rgba(0, 0, 0, 0.14)',
-  };
+  // Without a complete style the look comes from the stylesheet; only given colours and radius go inline.
+  const style: CSSProperties | undefined =
+    buttonStyle ??
+    (color !== undefined || borderRadius !== undefined
+      ? ({ '--primary-button-color': color, borderRadius } as CSSProperties)
+      : undefined);
+  const textClass = textStyle
+    ? 'primary-button__text'
+    : classNames(
+        'primary-button__text primary-button__text--plain',
+        width === 0 ? 'primary-button__text--lexend' : 'primary-button__text--roboto',
+        disabled && 'primary-button__text--disabled',
+      );
+  const textColorStyle =
+    textStyle ??
+    (textColor !== undefined ? ({ '--primary-button-text-color': textColor } as CSSProperties) : undefined);
   return (
-    <div style={{ height: size.dynamicScaleSize(height), width: '100%', display: 'flex' }}>
+    <div className="primary-button" style={{ height: size.dynamicScaleSize(height) }}>
       <button
         type="button"
-        className="press-surface"
+        className={classNames(
+          'press-surface primary-button__button',
+          width === 0 && 'primary-button__button--fill',
+          !buttonStyle && 'primary-button__button--plain',
+        )}
         disabled={off}
         aria-busy={isLoading || undefined}
         aria-label={isLoading ? text : undefined}
         onClick={onPressed}
-        style={
-          {
-            padding: '0 16px',
-            cursor: off ? 'default' : 'pointer',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flex: width === 0 ? 1 : undefined,
-            minWidth: 64,
-            ...style,
-            '--press-color': 'rgba(255, 255, 255, 0.18)',
-          } as CSSProperties
-        }
+        style={style}
       >
-        <span
-          style={{
-            height,
-            width: width === 0 ? undefined : width,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-          }}
-        >
+        <span className="primary-button__box" style={{ height, width: width === 0 ? undefined : width }}>
           {isLoading ? (
             <PrimaryLoading />
           ) : (
-            <span style={{ textAlign: 'center', ...(textStyle ?? defaultText) }}>{text}</span>
+            <span className={textClass} style={textColorStyle}>
+              {text}
+            </span>
           )}
         </span>
       </button>
     </div>
   );
+}
+
+function classNames(...names: (string | false | null | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
 }

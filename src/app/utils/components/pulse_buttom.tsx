@@ -15,7 +15,7 @@ export function PulseCustomButton({ text, onPressed, color, textStyle }: PulseCu
   const scale = useSizeConfig();
   return (
     <div className="pulse-button">
-      <div style={{ padding: '0 20px' }}>
+      <div className="pulse-button__pad">
         <PrimaryButton
           text={text}
           onPressed={onPressed}

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { AppTextStyles } from '../../core/app_text_style';
 import { ForwardArrowIcon, type IconComponent } from './icons';
 import './controls.css';
+import './settings_component.css';
 
 export interface SettingsComponentProps {
   title: string;
@@ -27,42 +27,27 @@ export function SettingsComponent({
     subtitle === undefined ? (
       <ForwardArrowIcon size={14} />
     ) : subtitle === '' ? null : (
-      <span style={AppTextStyles.nottoSans(13, 600)}>{subtitle.toUpperCase()}</span>
+      <span className="settings-component__subtitle">{subtitle.toUpperCase()}</span>
     );
   return (
-    <div style={{ margin: '10px 20px' }}>
-      <button
-        type="button"
-        className="press-surface"
-        onClick={onTap}
-        style={
-          {
-            display: 'flex',
-            alignItems: 'center',
-            gap: 16,
-            width: '100%',
-            height: 70,
-            padding: '0 16px',
-            border: 'none',
-            borderRadius: 12,
-            background: 'var(--color-background, #FFFFFF)',
-            color: 'var(--color-app-bar-foreground)',
-            boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)',
-            cursor: 'pointer',
-            textAlign: 'left',
-            '--press-color': 'rgba(0, 0, 0, 0.08)',
-          } as CSSProperties
-        }
-      >
+    <div className="settings-component">
+      <button type="button" className="press-surface settings-component__button" onClick={onTap}>
         {Icon ? (
-          <span style={{ display: 'flex', color: iconColor }}>
+          <span className="settings-component__icon" style={iconColor ? { color: iconColor } : undefined}>
             <Icon size={24} color={iconColor} />
           </span>
         ) : null}
-        <span style={{ flex: 1, minWidth: 0, ...(titleStyle ?? AppTextStyles.lexendDeca(17, 700)) }}>
+        <span
+          className={
+            titleStyle
+              ? 'settings-component__title'
+              : 'settings-component__title settings-component__title--default'
+          }
+          style={titleStyle}
+        >
           {title}
         </span>
-        {trailing ? <span style={{ display: 'flex', alignItems: 'center' }}>{trailing}</span> : null}
+        {trailing ? <span className="settings-component__trailing">{trailing}</span> : null}
       </button>
     </div>
   );
