@@ -1,11 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useModular } from '../../../platform/modular/hooks';
 import { AnimationPlayer } from '../../../platform/ui/animation_player';
 import { Entry } from '../../../platform/ui/entry_effects';
 import { InlineMarkup } from '../../../platform/ui/inline_markup';
-import { AppTextStyles } from '../../core/app_text_style';
 import type { HomeController } from '../../services/home_pager/home_controller';
 import './controls.css';
+import './alerta_info_capilares_faltando.css';
 
 export const ALERTA_TITLE = 'Antes de prosseguirmos, Notamos que você tem dados capilares não informados';
 export const ALERTA_TEXT =
@@ -28,19 +28,17 @@ export function avatarDaCurvatura(curvatura: string | null | undefined): string 
   return curvatura != null && Object.hasOwn(AVATARES, curvatura) ? AVATARES[curvatura] : null;
 }
 
-const grey = '#55595C';
-
 function ScaleFadeIn({
   delayMs,
-  style,
+  className,
   children,
 }: {
   delayMs: number;
-  style?: CSSProperties;
+  className?: string;
   children: ReactNode;
 }) {
   return (
-    <Entry effect="scale" delayMs={delayMs} durationMs={300} style={style}>
+    <Entry effect="scale" delayMs={delayMs} durationMs={300} className={className}>
       <Entry effect="fade" delayMs={delayMs} durationMs={300}>
         {children}
       </Entry>
@@ -72,60 +70,23 @@ export function AlertaInfoCapilaresFaltando({
     }, ALERTA_WAIT_MS);
   };
 
-  const button: CSSProperties = {
-    width: 200,
-    height: 45,
-    border: 'none',
-    borderRadius: '25px 25px 25px 15px',
-    background: 'var(--palette-pink)',
-    cursor: 'pointer',
-    ...AppTextStyles.lexendDeca(15, 500, { color: 'var(--palette-white)' }),
-  };
-
   return (
-    <div
-      style={{
-        background: 'var(--palette-white)',
-        borderRadius: 12,
-        padding: '20px 0 24px',
-        maxHeight: 'calc(100vh - 48px)',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
+    <div className="alerta-info">
       {avatar ? (
-        <ScaleFadeIn delayMs={200} style={{ width: 300, maxWidth: '100%' }}>
-          <AnimationPlayer src={avatar} loop width="100%" style={{ aspectRatio: '1 / 1' }} />
+        <ScaleFadeIn delayMs={200} className="alerta-info__avatar">
+          <AnimationPlayer src={avatar} loop width="100%" className="alerta-info__animation" />
         </ScaleFadeIn>
       ) : null}
       <ScaleFadeIn delayMs={800}>
-        <h2
-          style={{
-            margin: '0 16px',
-            textAlign: 'center',
-            ...AppTextStyles.yeseva(20, 700, { color: grey }),
-          }}
-        >
-          {ALERTA_TITLE}
-        </h2>
+        <h2 className="alerta-info__title">{ALERTA_TITLE}</h2>
       </ScaleFadeIn>
-      <div style={{ height: 20 }} />
+      <div className="alerta-info__gap-20" />
       <Entry effect="fade" delayMs={1700} durationMs={800}>
-        <InlineMarkup
-          text={ALERTA_TEXT}
-          style={{
-            margin: '0 16px',
-            textAlign: 'center',
-            ...AppTextStyles.raleway(16, 500, { color: grey }),
-          }}
-        />
+        <InlineMarkup text={ALERTA_TEXT} className="alerta-info__text" />
       </Entry>
-      <div style={{ height: 50 }} />
+      <div className="alerta-info__gap-50" />
       <Entry effect="fade" delayMs={3500} durationMs={800}>
-        <button type="button" className="press-surface" style={button} onClick={informarDados}>
+        <button type="button" className="press-surface alerta-info__button" onClick={informarDados}>
           Informar dados
         </button>
       </Entry>

@@ -1,11 +1,10 @@
 import { type CSSProperties, useId } from 'react';
 import { AnimationPlayer } from '../../../platform/ui/animation_player';
 import { NetworkImage } from '../../../platform/ui/network_image';
-import { AppTextStyles } from '../../core/app_text_style';
 import { useSizeConfig } from '../size_config_text_util';
 import './formulario.css';
 
-export const CARD_SELECTED_COLOR = '#736A88';
+export const CARD_SELECTED_COLOR = 'var(--palette-dusk)';
 export const CHECK_ANIMATION = 'assets/animations/check_animado.json';
 
 export interface CardCurvaturaProps {
@@ -43,8 +42,9 @@ export function CardCurvatura({
   const descriptionId = useId();
   const ribbonId = useId();
   const color = selected ? CARD_SELECTED_COLOR : cardColor;
-  const bandHeight = scale.dynamicScaleSize(39);
-  const empty = <span aria-hidden="true" style={{ display: 'block', width, height: width }} />;
+  const empty = (
+    <span aria-hidden="true" className="card-curvatura__empty" style={{ width, height: width }} />
+  );
   // The name is the button's own text; the description and the ribbon are read as its description.
   const describedBy = [description ? descriptionId : null, unavailable ? ribbonId : null]
     .filter(Boolean)
@@ -58,7 +58,7 @@ export function CardCurvatura({
       aria-pressed={unavailable ? undefined : selected}
       aria-disabled={unavailable || undefined}
       onClick={onTap}
-      style={{ width }}
+      style={{ width, '--card-curvatura-color': color } as CSSProperties}
     >
       {pictureAddress ? (
         <NetworkImage
@@ -67,51 +67,21 @@ export function CardCurvatura({
           fit="cover"
           placeholder={empty}
           fallback={empty}
-          style={{
-            display: 'block',
-            width,
-            height: scale.dynamicScaleSize(300),
-            borderRadius: 20,
-          }}
+          className="card-curvatura__picture"
+          style={{ width }}
         />
       ) : (
         empty
       )}
       {unavailable ? (
-        <span
-          id={ribbonId}
-          aria-hidden="true"
-          style={{
-            ...layer,
-            top: 150,
-            height: bandHeight,
-            background: color,
-            justifyContent: 'center',
-            ...AppTextStyles.raleway(15, 400, { color: '#FF0000' }),
-          }}
-        >
+        <span id={ribbonId} aria-hidden="true" className="card-curvatura__layer card-curvatura__ribbon">
           INDISPONÍVEL
         </span>
       ) : null}
-      <span
-        style={{
-          ...layer,
-          bottom: 0,
-          height: bandHeight,
-          background: color,
-          borderRadius: '0 0 15px 15px',
-          justifyContent: 'center',
-          paddingBottom: 2,
-          boxSizing: 'border-box',
-        }}
-      >
+      <span className="card-curvatura__layer card-curvatura__band">
         <span
-          style={{
-            ...line,
-            ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(nameTextSize), 700, {
-              color: 'var(--palette-white)',
-            }),
-          }}
+          className="card-curvatura__line card-curvatura__name"
+          style={{ fontSize: scale.dynamicScaleSize(nameTextSize) }}
         >
           {name}
         </span>
@@ -119,50 +89,21 @@ export function CardCurvatura({
           <span
             id={descriptionId}
             aria-hidden="true"
-            style={{
-              ...line,
-              ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(11), 500, {
-                color: 'rgba(255, 255, 255, 0.7)',
-              }),
-            }}
+            className="card-curvatura__line card-curvatura__description"
           >
             {description}
           </span>
         ) : null}
       </span>
-      <span
-        aria-hidden="true"
-        style={{
-          ...layer,
-          top: 0,
-          left: 0,
-          right: 'auto',
-          width: scale.dynamicScaleSize(45),
-          height: scale.dynamicScaleSize(50),
-          background: color,
-          borderRadius: '20px 0 20px 0',
-          justifyContent: 'center',
-        }}
-      >
+      <span aria-hidden="true" className="card-curvatura__layer card-curvatura__badge">
         <span
-          style={{
-            ...line,
-            ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(badgeTextSize), 900, {
-              color: 'var(--palette-white)',
-            }),
-          }}
+          className="card-curvatura__line card-curvatura__badge-text"
+          style={{ fontSize: scale.dynamicScaleSize(badgeTextSize) }}
         >
           {badgeText}
         </span>
         {variantLetters ? (
-          <span
-            style={{
-              ...line,
-              ...AppTextStyles.lexendDeca(scale.dynamicScaleSize(10), 400, { color: 'var(--palette-white)' }),
-            }}
-          >
-            A, B, C
-          </span>
+          <span className="card-curvatura__line card-curvatura__letters">A, B, C</span>
         ) : null}
       </span>
       {selected ? (
@@ -171,20 +112,9 @@ export function CardCurvatura({
           loop={false}
           width={136.5}
           height={156}
-          style={{ position: 'absolute', right: -30, bottom: -10, pointerEvents: 'none' }}
+          className="card-curvatura__check"
         />
       ) : null}
     </button>
   );
 }
-
-const layer: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-};
-
-const line: CSSProperties = { display: 'block', lineHeight: 1.15, textAlign: 'center' };

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { pickImageFromGallery } from '../../../platform/device/image_picker';
 import { useModular } from '../../../platform/modular/hooks';
 import { ImageSourceSheet } from './imagem_source_sheet';
+import './chosen_photo.css';
 
 export interface ChosenPhoto {
   foto: File | null;
@@ -29,9 +30,7 @@ export function useChosenPhoto(): ChosenPhoto {
       kind: 'bottomSheet',
       label: 'Escolher foto',
       build: () => (
-        <div
-          style={{ background: 'var(--palette-white)', borderRadius: '14px 14px 0 0', overflow: 'hidden' }}
-        >
+        <div className="chosen-photo__sheet">
           <ImageSourceSheet
             picker={pickImageFromGallery}
             isCronograma={false}

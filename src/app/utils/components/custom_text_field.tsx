@@ -137,7 +137,7 @@ export function CustomTextField({
         </fieldset>
       </div>
       {counter !== null ? (
-        <span className="custom-text-field__counter" style={{ fontSize: 12, ...counterStyle }}>
+        <span className="custom-text-field__counter" style={counterStyle}>
           {counter}
         </span>
       ) : null}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../../../testing/shared_parts_harness';
+import { withStylesheets } from '../../../testing/stylesheets';
 import { PhotoProfille } from './photo_profille_component';
 import { SELO_TEXT, SELO_TITLE } from './selos_component';
 import { SolvennaSelo } from './solvenna_selo';
@@ -43,6 +44,8 @@ describe('SuccessDialogWidget', () => {
 });
 
 describe('PhotoProfille', () => {
+  withStylesheets('src/app/utils/components/photo_profille_component.css');
+
   it.each([
     ['', 'N'],
     [undefined, 'N'],
@@ -80,8 +83,8 @@ describe('PhotoProfille', () => {
     await vi.waitFor(() => expect(container.querySelector('img')).not.toBeNull());
     fireEvent.error(container.querySelector('img') as HTMLImageElement);
     const fallback = await screen.findByText('L');
-    expect(fallback.style.fontFamily).toMatch(/Poppins/);
-    expect(fallback.style.fontWeight).toBe('500');
+    expect(getComputedStyle(fallback).fontFamily).toMatch(/Poppins/);
+    expect(getComputedStyle(fallback).fontWeight).toBe('500');
   });
 });
 

@@ -13,11 +13,11 @@ import {
 import { useSizeConfig } from '../size_config_text_util';
 import { CardCurvatura } from './card_curvatura';
 import { FormularioEffect } from './formulario_effect';
+import './formulario.css';
 
 export type CurvaturaOpcao = keyof typeof Curvatura;
 export type ComprimentoOpcao = keyof typeof Comprimento;
 
-const row = { display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' } as const;
 const nothing = () => {};
 
 export interface CurvaturaCardsProps {
@@ -54,7 +54,7 @@ export const CurvaturaCards = observer(function CurvaturaCards({
         selected={opcao != null && selected(opcao)}
         name={props.name}
         badgeText={props.badge}
-        cardColor="#3C3C3E"
+        cardColor="var(--palette-graphite)"
         onTap={opcao != null ? () => onChoose(opcao) : nothing}
         badgeTextSize={props.badgeSize ?? 20}
         variantLetters={opcao != null}
@@ -66,8 +66,8 @@ export const CurvaturaCards = observer(function CurvaturaCards({
 
   return (
     <FormularioEffect effect="slideFromLeft" delayMs={delayMs} durationMs={500}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
-        <div style={row}>
+      <div className="hair-cards">
+        <div className="hair-cards__row">
           {card({
             name: t(CurvaturaCardKey.lisa),
             badge: '1',
@@ -81,7 +81,7 @@ export const CurvaturaCards = observer(function CurvaturaCards({
             opcao: 'ondulada',
           })}
         </div>
-        <div style={row}>
+        <div className="hair-cards__row">
           {card({
             name: t(CurvaturaCardKey.cacheada),
             badge: '3',
@@ -96,7 +96,7 @@ export const CurvaturaCards = observer(function CurvaturaCards({
             width: 150,
           })}
         </div>
-        <div style={row}>
+        <div className="hair-cards__row">
           {card({ name: t(CurvaturaCardKey.transicao), badge: '?', picture: transicaoPicture })}
           {card({
             name: t(CurvaturaCardKey.masculino),
@@ -147,14 +147,14 @@ export const ComprimentoCards = observer(function ComprimentoCards({
   return (
     <>
       <FormularioEffect effect="slideFromRight" delayMs={200} durationMs={500}>
-        <div style={row}>
+        <div className="hair-cards__row">
           {card({
             name: 'SelecionarComprimento_CardNameCurto',
             description: 'SelecionarComprimento_CardDescriptionCurto',
             badge: '1',
             opcao: 'curto',
           })}
-          <div style={{ marginLeft: 8 }}>
+          <div className="hair-cards__second">
             {card({
               name: 'SelecionarComprimento_CardNameMedio',
               description: 'SelecionarComprimento_CardDescriptionMedio',
@@ -164,16 +164,16 @@ export const ComprimentoCards = observer(function ComprimentoCards({
           </div>
         </div>
       </FormularioEffect>
-      <div style={{ height: 30 }} />
+      <div className="hair-cards__gap" />
       <FormularioEffect effect="slideFromRight" delayMs={200} durationMs={500}>
-        <div style={row}>
+        <div className="hair-cards__row">
           {card({
             name: 'SelecionarComprimento_CardNameLongo',
             description: 'SelecionarComprimento_CardDescriptionLongo',
             badge: '3',
             opcao: 'longo',
           })}
-          <div style={{ marginLeft: 8 }}>
+          <div className="hair-cards__second">
             {card({
               name: 'SelecionarComprimento_CardNameSuperLongo',
               description: 'SelecionarComprimento_CardNameDescriptionSuperLongo',

@@ -3,8 +3,7 @@ import { pickImageFromGallery } from '../../../platform/device/image_picker';
 import { useModular, useRouteHandle } from '../../../platform/modular/hooks';
 import { reportNonFatal } from '../../../platform/report_error';
 import { type AspectPreset, ImageCropperScreen } from '../../../platform/ui/image_cropper';
-import { fontFamily } from '../../core/app_text_style';
-import { useSizeConfig } from '../size_config_text_util';
+import './imagem_source_sheet.css';
 
 export const CROP_TITLE = 'Ajustar imagem';
 export const IMAGEM_ILEGIVEL = 'Não foi possível abrir essa imagem. Escolha outra foto.';
@@ -64,7 +63,6 @@ export function ImageSourceSheet({
 }: ImageSourceSheetProps) {
   const modular = useModular();
   const handle = useRouteHandle();
-  const scale = useSizeConfig();
   const [ilegivel, setIlegivel] = useState(false);
 
   const gallery = async () => {
@@ -98,34 +96,14 @@ export function ImageSourceSheet({
   };
 
   const entry = (label: string, action: () => void) => (
-    <button
-      type="button"
-      className="press-surface"
-      onClick={action}
-      style={{
-        display: 'block',
-        width: '100%',
-        height: scale.dynamicScaleSize(75),
-        padding: '20px 16px 0',
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        textAlign: 'center',
-        verticalAlign: 'top',
-        alignSelf: 'flex-start',
-        fontFamily: fontFamily('Poppins'),
-        fontWeight: 700,
-        fontSize: scale.dynamicScaleSize(12),
-        color: '#303335',
-      }}
-    >
-      <span style={{ display: 'block' }}>{label}</span>
+    <button type="button" className="press-surface imagem-source-sheet__entry" onClick={action}>
+      <span className="imagem-source-sheet__label">{label}</span>
     </button>
   );
-  const divider = <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #BDBDBD', height: 0 }} />;
+  const divider = <hr className="imagem-source-sheet__divider" />;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', background: 'var(--palette-white)' }}>
+    <div className="imagem-source-sheet">
       {showRemove ? (
         <>
           {entry('REMOVER FOTO ATUAL', () => onRemove?.())}
@@ -133,17 +111,7 @@ export function ImageSourceSheet({
         </>
       ) : null}
       {ilegivel ? (
-        <p
-          role="alert"
-          style={{
-            margin: '16px 16px 0',
-            textAlign: 'center',
-            fontFamily: fontFamily('Poppins'),
-            fontWeight: 600,
-            fontSize: scale.dynamicScaleSize(13),
-            color: '#B00020',
-          }}
-        >
+        <p role="alert" className="imagem-source-sheet__error">
           {IMAGEM_ILEGIVEL}
         </p>
       ) : null}

@@ -1,10 +1,9 @@
 import type { CSSProperties } from 'react';
 import { NetworkImage } from '../../../platform/ui/network_image';
-import { AppColors } from '../../core/app_colors';
-import { AppTextStyles, fontFamily } from '../../core/app_text_style';
 import { SolvennaRandom } from './solvenna_random';
 import { SolvennaString } from './solvenna_string';
 import './controls.css';
+import './photo_profille_component.css';
 
 export interface PhotoProfilleProps {
   photoUrl?: string | null;
@@ -16,12 +15,6 @@ export interface PhotoProfilleProps {
   fit?: CSSProperties['objectFit'];
   isRectangle: boolean;
   radius?: number;
-}
-
-/** "#RRGGBB" at an opacity, as CSS. */
-function withOpacity(hex: string, opacity: number): string {
-  const value = Number.parseInt(hex.replace('#', '').slice(0, 6), 16);
-  return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${opacity})`;
 }
 
 /** The user's avatar: her photo, or her initial on a pastel tile. */
@@ -42,61 +35,37 @@ export function PhotoProfille({
   const box: CSSProperties = {
     width: size,
     height: size,
-    marginRight: 16,
-    flex: 'none',
-    boxSizing: 'border-box',
-    background: withOpacity(tile, 0.8),
+    // The tile at 80 % opacity.
+    background: `color-mix(in srgb, ${tile} 80%, transparent)`,
     borderRadius: corner,
     border: hasPhoto ? 'none' : `2px solid ${tile}`,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    position: 'relative',
   };
 
   if (!photoUrl) {
     return (
-      <div style={box} role="img" aria-label={name || 'Sem nome'}>
-        <span
-          aria-hidden="true"
-          style={AppTextStyles.lexendDeca(fontSize, 700, { color: 'var(--palette-ink)' })}
-        >
+      <div className="photo-profille" style={box} role="img" aria-label={name || 'Sem nome'}>
+        <span aria-hidden="true" className="photo-profille__initial" style={{ fontSize }}>
           {initial}
         </span>
       </div>
     );
   }
   return (
-    <div style={box}>
+    <div className="photo-profille" style={box}>
       <NetworkImage
         src={photoUrl}
         alt={name || 'Foto de perfil'}
-        style={{ width: '100%', height: '100%', borderRadius: corner }}
+        className="photo-profille__photo"
+        style={{ borderRadius: corner }}
         placeholder={
-          <span
-            role="progressbar"
-            aria-label="Carregando foto"
-            style={{
-              position: 'absolute',
-              inset: 10,
-              borderRadius: '50%',
-              border: `1.5px solid ${AppColors.primary}`,
-              borderRightColor: 'transparent',
-              animation: 'photo-spin 1s linear infinite',
-            }}
-          />
+          <span role="progressbar" aria-label="Carregando foto" className="photo-profille__spinner" />
         }
         fallback={
           <span
             role="img"
             aria-label={name || 'Sem nome'}
-            style={{
-              fontFamily: fontFamily('Poppins'),
-              fontSize,
-              fontWeight: 500,
-              color: 'var(--palette-ink)',
-            }}
+            className="photo-profille__fallback"
+            style={{ fontSize }}
           >
             {SolvennaString.getInitials(name)}
           </span>

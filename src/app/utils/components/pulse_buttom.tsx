@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { useSizeConfig } from '../size_config_text_util';
 import { PrimaryButton } from './primary_button';
 import './controls.css';
 
@@ -12,7 +11,6 @@ export interface PulseCustomButtonProps {
 
 /** A PrimaryButton that breathes (1 s each way) under a shine passing every 5 s. */
 export function PulseCustomButton({ text, onPressed, color, textStyle }: PulseCustomButtonProps) {
-  const scale = useSizeConfig();
   return (
     <div className="pulse-button">
       <div className="pulse-button__pad">
@@ -25,7 +23,7 @@ export function PulseCustomButton({ text, onPressed, color, textStyle }: PulseCu
           borderRadius={8}
         />
       </div>
-      <div className="pulse-button__shine" style={{ height: `min(100%, ${scale.dynamicScaleSize(60)}px)` }} />
+      <div className="pulse-button__shine" />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { withStylesheets } from '../../../testing/stylesheets';
 import { SolvennaRandom, USER_RANDOM_COLORS } from './solvenna_random';
 import { SolvennaString } from './solvenna_string';
 
@@ -18,7 +19,17 @@ describe('SolvennaString.getInitials', () => {
 });
 
 describe('SolvennaRandom.getUserRandomColor', () => {
-  const draw = (index: number) => SolvennaRandom.getUserRandomColor(() => (index + 0.5) / 17);
+  withStylesheets();
+  /** The colour an entry gives on screen (the entries are tokens), in upper case. */
+  const shown = (colour: string) => {
+    const probe = document.createElement('span');
+    probe.style.color = colour;
+    document.body.append(probe);
+    const value = getComputedStyle(probe).color.toUpperCase();
+    probe.remove();
+    return value;
+  };
+  const draw = (index: number) => shown(SolvennaRandom.getUserRandomColor(() => (index + 0.5) / 17));
 
   it.each([
     [0, '#BBDAFC'],
@@ -33,12 +44,12 @@ describe('SolvennaRandom.getUserRandomColor', () => {
 
   it('has seventeen entries of sixteen colours, the shared one at 10 and 15', () => {
     expect(USER_RANDOM_COLORS).toHaveLength(17);
-    expect(new Set(USER_RANDOM_COLORS).size).toBe(16);
-    expect(USER_RANDOM_COLORS.flatMap((c, i) => (c === '#EDB9FF' ? [i] : []))).toEqual([10, 15]);
+    expect(new Set(USER_RANDOM_COLORS.map(shown)).size).toBe(16);
+    expect(USER_RANDOM_COLORS.flatMap((c, i) => (shown(c) === '#EDB9FF' ? [i] : []))).toEqual([10, 15]);
   });
 
   it('stays inside the table at the ends of the random range', () => {
-    expect(SolvennaRandom.getUserRandomColor(() => 0)).toBe('#BBDAFC');
-    expect(SolvennaRandom.getUserRandomColor(() => 0.999999999)).toBe('#FFCFA3');
+    expect(shown(SolvennaRandom.getUserRandomColor(() => 0))).toBe('#BBDAFC');
+    expect(shown(SolvennaRandom.getUserRandomColor(() => 0.999999999))).toBe('#FFCFA3');
   });
 });

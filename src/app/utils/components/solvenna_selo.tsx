@@ -25,20 +25,13 @@ export function SolvennaSelo() {
       width={scale.dynamicScaleSize(70)}
       height={scale.dynamicScaleSize(70)}
     >
-      <span
-        style={{
-          display: 'flex',
-          borderRadius: '50%',
-          background: 'var(--palette-white)',
-          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.25)',
-        }}
-      >
+      <span className="solvenna-selo__disc">
         <img
           src={assetUrl(SELO_LOGO)}
           alt=""
           width={scale.dynamicScaleSize(58)}
           height={scale.dynamicScaleSize(58)}
-          style={{ display: 'block', borderRadius: '50%' }}
+          className="selos-logo"
         />
       </span>
     </ButtonCustom>

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { useModular } from '../../../platform/modular/hooks';
 import { Entry } from '../../../platform/ui/entry_effects';
-import { SolvennaTheme } from '../../core/theme';
 import { BackArrowIcon } from './icons';
 import './controls.css';
+import './title_app_bar.css';
 
 export interface TitleAppBarProps {
   title: string;
@@ -37,46 +37,24 @@ export const TitleAppBar = observer(function TitleAppBar({
   actions,
 }: TitleAppBarProps) {
   const modular = useModular();
-  const dark = SolvennaTheme.isDark;
+  // The title's own colour gives way to the theme's, as the bar's text always follows the theme.
+  const { color: _themeColour, ...titleFont } = titleStyle;
   return (
-    <header
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 1,
-        height: 50,
-        display: 'grid',
-        gridTemplateColumns: '56px 1fr 56px',
-        alignItems: 'center',
-        background: transparent ? 'transparent' : dark ? 'var(--palette-black)' : 'var(--palette-white)',
-        color: dark ? 'var(--palette-white)' : 'var(--palette-ink)',
-      }}
-    >
+    <header className={transparent ? 'title-app-bar title-app-bar--transparent' : 'title-app-bar'}>
       <button
         type="button"
-        className="press-surface"
+        className="press-surface icon-button title-app-bar__back"
         aria-label="Voltar"
         onClick={() => modular.back()}
-        style={{ ...iconButtonStyle, marginLeft: 6 }}
       >
         <BackArrowIcon />
       </button>
-      <Entry effect="fade" delayMs={200} durationMs={300} style={{ minWidth: 0 }}>
-        <h1
-          style={{
-            margin: 0,
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            ...titleStyle,
-            color: dark ? 'var(--palette-white)' : 'var(--palette-ink)',
-          }}
-        >
+      <Entry effect="fade" delayMs={200} durationMs={300} className="title-app-bar__center">
+        <h1 className="title-app-bar__title" style={titleFont}>
           {title}
         </h1>
       </Entry>
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{actions}</div>
+      <div className="title-app-bar__actions">{actions}</div>
     </header>
   );
 });
