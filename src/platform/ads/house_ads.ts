@@ -8,6 +8,7 @@ import {
   type FullScreenAd,
   type FullScreenCallbacks,
 } from './ads_port';
+import './house_ads.css';
 
 // The web has no advertisement service whose events arrive (AdMob's web side fires none), so the house layer
 // stands in: it loads after a short delay, shows a full-screen overlay and reports dismissal like the real one.
@@ -59,51 +60,22 @@ function buildOverlay(kind: FullScreenAd['kind'], onClose: () => void): HTMLElem
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
   overlay.setAttribute('aria-label', 'Publicidade');
-  Object.assign(overlay.style, {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '2147483000',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: '12px',
-    background: '#1F1F1F',
-    color: '#FFFFFF',
-    fontFamily: 'sans-serif',
-  });
+  overlay.className = 'house-ad';
 
   const close = document.createElement('button');
   close.type = 'button';
   close.setAttribute('aria-label', 'Fechar anúncio');
   close.textContent = '✕';
-  Object.assign(close.style, {
-    position: 'absolute',
-    top: '12px',
-    right: '12px',
-    minWidth: '48px',
-    minHeight: '48px',
-    border: 'none',
-    borderRadius: '24px',
-    background: '#FFFFFF',
-    color: '#1F1F1F',
-    fontSize: '20px',
-    cursor: 'pointer',
-  });
+  close.className = 'house-ad__close';
   close.addEventListener('click', onClose);
 
   const label = document.createElement('p');
   label.textContent = 'Anúncio';
-  Object.assign(label.style, {
-    margin: '0',
-    fontSize: '14px',
-    letterSpacing: '1px',
-    textTransform: 'uppercase',
-  });
+  label.className = 'house-ad__label';
 
   const title = document.createElement('p');
   title.textContent = 'Tressalume Capilar';
-  Object.assign(title.style, { margin: '0', fontSize: '24px', fontWeight: '700' });
+  title.className = 'house-ad__title';
 
   overlay.append(close, label, title);
   overlay.addEventListener('keydown', (event) => {
@@ -205,18 +177,9 @@ class HouseBanner implements BannerAd {
     const banner = document.createElement('div');
     banner.setAttribute('role', 'region');
     banner.setAttribute('aria-label', 'Publicidade');
-    Object.assign(banner.style, {
-      width: `${this.size.width}px`,
-      height: `${this.size.height}px`,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: '8px',
-      background: '#1F1F1F',
-      color: '#FFFFFF',
-      fontFamily: 'sans-serif',
-      fontSize: '14px',
-    });
+    banner.className = 'house-ad-banner';
+    banner.style.width = `${this.size.width}px`;
+    banner.style.height = `${this.size.height}px`;
     banner.textContent = 'Anúncio · Tressalume Capilar';
     host.append(banner);
     return () => banner.remove();

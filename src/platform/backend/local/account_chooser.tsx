@@ -1,17 +1,10 @@
-import {
-  type CSSProperties,
-  type FormEvent,
-  type KeyboardEvent,
-  useEffect,
-  useId,
-  useRef,
-  useState,
-} from 'react';
+import { type FormEvent, type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { addBackLayer } from '../../back_layers';
 import { BackendError } from '../ports';
 import { isEmailAddress } from './local_accounts';
 import type { LocalAccount } from './local_database';
+import './account_chooser.css';
 
 const TEXTS = {
   title: 'Escolha uma conta',
@@ -24,82 +17,6 @@ const TEXTS = {
   close: 'Fechar',
   badEmail: 'Digite um e-mail válido, como nome@exemplo.com.',
   addFailed: 'Não foi possível adicionar a conta. Tente novamente.',
-};
-
-const styles: Record<string, CSSProperties> = {
-  scrim: {
-    position: 'fixed',
-    inset: 0,
-    zIndex: 2147483000,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: 'rgba(0, 0, 0, 0.5)',
-    fontFamily: 'Roboto, Arial, sans-serif',
-  },
-  card: {
-    position: 'relative',
-    width: 'min(360px, 90vw)',
-    maxHeight: '90vh',
-    overflowY: 'auto',
-    boxSizing: 'border-box',
-    padding: 24,
-    borderRadius: 8,
-    background: '#ffffff',
-    color: '#202124',
-  },
-  title: { margin: '0 32px 16px 0', fontSize: 20, fontWeight: 500 },
-  close: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 32,
-    height: 32,
-    border: 'none',
-    borderRadius: 16,
-    background: 'transparent',
-    color: '#202124',
-    fontSize: 20,
-    cursor: 'pointer',
-  },
-  list: { listStyle: 'none', margin: 0, padding: 0 },
-  account: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'flex-start',
-    width: '100%',
-    padding: '10px 8px',
-    border: 'none',
-    borderBottom: '1px solid #dadce0',
-    background: 'transparent',
-    color: '#202124',
-    textAlign: 'left',
-    cursor: 'pointer',
-  },
-  email: { fontSize: 13, color: '#5f6368' },
-  subtitle: { margin: '20px 0 8px', fontSize: 16, fontWeight: 500 },
-  label: { display: 'block', marginTop: 8, fontSize: 13 },
-  input: {
-    display: 'block',
-    width: '100%',
-    boxSizing: 'border-box',
-    marginTop: 4,
-    padding: 8,
-    border: '1px solid #80868b',
-    borderRadius: 4,
-    fontSize: 15,
-  },
-  error: { margin: '8px 0 0', fontSize: 13, color: '#b3261e' },
-  add: {
-    marginTop: 16,
-    padding: '8px 16px',
-    border: 'none',
-    borderRadius: 4,
-    background: '#1a73e8',
-    color: '#ffffff',
-    fontSize: 14,
-    cursor: 'pointer',
-  },
 };
 
 export interface AccountChooserDialogProps {
@@ -176,7 +93,7 @@ export function AccountChooserDialog({ accounts, addAccount, onClose }: AccountC
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the scrim closes, as Escape and the close button do
     // biome-ignore lint/a11y/useKeyWithClickEvents: Escape is handled on the window
     <div
-      style={styles.scrim}
+      className="account-chooser"
       onClick={(event) => {
         if (event.target === event.currentTarget) onClose(null);
       }}
@@ -186,44 +103,49 @@ export function AccountChooserDialog({ accounts, addAccount, onClose }: AccountC
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
-        style={styles.card}
+        className="account-chooser__card"
         onKeyDown={onKeyDown}
       >
-        <h2 id={titleId} style={styles.title}>
+        <h2 id={titleId} className="account-chooser__title">
           {TEXTS.title}
         </h2>
-        <button type="button" aria-label={TEXTS.close} style={styles.close} onClick={() => onClose(null)}>
+        <button
+          type="button"
+          aria-label={TEXTS.close}
+          className="account-chooser__close"
+          onClick={() => onClose(null)}
+        >
           ×
         </button>
         {accounts.length === 0 ? (
           <p>{TEXTS.none}</p>
         ) : (
-          <ul aria-label={TEXTS.accounts} style={styles.list}>
+          <ul aria-label={TEXTS.accounts} className="account-chooser__list">
             {accounts.map((account) => (
               <li key={account.uid}>
-                <button type="button" style={styles.account} onClick={() => onClose(account)}>
+                <button type="button" className="account-chooser__account" onClick={() => onClose(account)}>
                   {account.name ? <span>{account.name}</span> : null}
-                  <span style={styles.email}>{account.email}</span>
+                  <span className="account-chooser__email">{account.email}</span>
                 </button>
               </li>
             ))}
           </ul>
         )}
         <form noValidate onSubmit={onSubmit}>
-          <h3 style={styles.subtitle}>{TEXTS.addTitle}</h3>
-          <label style={styles.label}>
+          <h3 className="account-chooser__subtitle">{TEXTS.addTitle}</h3>
+          <label className="account-chooser__label">
             {TEXTS.name}
             <input
-              style={styles.input}
+              className="account-chooser__input"
               value={name}
               autoComplete="name"
               onChange={(event) => setName(event.target.value)}
             />
           </label>
-          <label style={styles.label}>
+          <label className="account-chooser__label">
             {TEXTS.email}
             <input
-              style={styles.input}
+              className="account-chooser__input"
               type="email"
               value={email}
               autoComplete="email"
@@ -233,11 +155,11 @@ export function AccountChooserDialog({ accounts, addAccount, onClose }: AccountC
             />
           </label>
           {error ? (
-            <p id={errorId} role="alert" style={styles.error}>
+            <p id={errorId} role="alert" className="account-chooser__error">
               {error}
             </p>
           ) : null}
-          <button type="submit" style={styles.add} disabled={adding}>
+          <button type="submit" className="account-chooser__add" disabled={adding}>
             {TEXTS.add}
           </button>
         </form>
