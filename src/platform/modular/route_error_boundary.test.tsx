@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStylesheets } from '../../testing/stylesheets';
 import { useModular } from './hooks';
 import { Modular } from './modular';
 import { Module, Route } from './module';
@@ -114,21 +115,16 @@ function contrast(a: string, b: string): number {
 }
 
 describe('the failure message', () => {
-  afterEach(() => {
-    document.documentElement.removeAttribute('style');
-  });
+  withStylesheets('src/platform/modular/route_error_boundary.css');
 
-  // The colours the root screen publishes for each brightness.
+  // The theme's page colour for each brightness, as the tokens give it.
   it.each([
-    ['light', { scaffold: '#FFFFFF', text: '#292C31' }],
-    ['dark', { scaffold: '#000000', text: '#FFFFFF' }],
-  ])('reads on the %s theme page', (_, { scaffold, text }) => {
-    const root = document.documentElement.style;
-    root.setProperty('--color-scaffold', scaffold);
-    root.setProperty('--color-app-bar-foreground', text);
-    root.setProperty('--color-on-surface', '#CC7F91');
+    ['light', '#FFFFFF'],
+    ['dark', '#000000'],
+  ] as const)('reads on the %s theme page', (theme, scaffold) => {
+    document.documentElement.dataset.theme = theme;
     renderApp('/quebrada');
-    const page = getComputedStyle(screen.getByRole('alert')).backgroundColor;
+    const page = getComputedStyle(screen.getByRole('alert')).backgroundColor.toUpperCase();
     expect(page).toBe(scaffold);
     for (const element of [
       screen.getByRole('heading', { name: 'Algo deu errado' }),

@@ -1,4 +1,5 @@
-import { Component, type CSSProperties, Fragment, type ReactNode } from 'react';
+import { Component, Fragment, type ReactNode } from 'react';
+import './route_error_boundary.css';
 
 export const SCREEN_FAILED_TITLE = 'Algo deu errado';
 export const SCREEN_FAILED_TEXT = 'Não foi possível mostrar esta tela.';
@@ -16,42 +17,6 @@ interface State {
   /** Bumped by "Tente novamente", so the screen is built afresh rather than from its broken state. */
   attempt: number;
 }
-
-const columnStyle: CSSProperties = {
-  height: '100%',
-  minHeight: 240,
-  boxSizing: 'border-box',
-  padding: 24,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 16,
-  textAlign: 'center',
-  // The theme's page and its text colour, as the root screen publishes them, so it reads in both themes.
-  background: 'var(--color-scaffold, #fff)',
-  color: 'var(--color-app-bar-foreground, #292c31)',
-};
-
-const buttonStyle: CSSProperties = {
-  minWidth: 180,
-  minHeight: 48,
-  padding: '0 24px',
-  borderRadius: 10,
-  border: 'none',
-  font: 'inherit',
-  fontWeight: 'bold',
-  cursor: 'pointer',
-  background: 'var(--color-primary, #d91e63)',
-  color: 'var(--color-on-primary, #fff)',
-};
-
-const secondaryStyle: CSSProperties = {
-  ...buttonStyle,
-  background: 'transparent',
-  color: 'inherit',
-  border: '1px solid currentColor',
-};
 
 /**
  * Keeps a screen that throws while drawing from blanking the app: it shows a message with a way to try
@@ -71,14 +36,18 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     const { onBack } = this.props;
     return (
-      <div role="alert" style={columnStyle}>
-        <h2 style={{ margin: 0, fontSize: 22 }}>{SCREEN_FAILED_TITLE}</h2>
-        <p style={{ margin: 0 }}>{SCREEN_FAILED_TEXT}</p>
-        <button type="button" style={buttonStyle} onClick={this.retry}>
+      <div role="alert" className="screen-error">
+        <h2 className="screen-error__title">{SCREEN_FAILED_TITLE}</h2>
+        <p className="screen-error__text">{SCREEN_FAILED_TEXT}</p>
+        <button type="button" className="screen-error__button" onClick={this.retry}>
           {TRY_AGAIN}
         </button>
         {onBack ? (
-          <button type="button" style={secondaryStyle} onClick={onBack}>
+          <button
+            type="button"
+            className="screen-error__button screen-error__button--secondary"
+            onClick={onBack}
+          >
             {GO_BACK}
           </button>
         ) : null}

@@ -1,6 +1,7 @@
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import { useRouteHandle } from '../modular/hooks';
 import { getModular } from '../modular/modular';
+import './date_time_pickers.css';
 
 /** Hour and minute of the day. */
 export interface PickedTime {
@@ -31,37 +32,6 @@ function parseTimeInput(value: string): PickedTime | null {
   return hour < 24 && minute < 60 ? { hour, minute } : null;
 }
 
-const box: CSSProperties = {
-  background: '#FFFFFF',
-  borderRadius: 16,
-  padding: '20px 20px 8px',
-  minWidth: 260,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 16,
-  fontFamily: "'Noto Sans', sans-serif",
-  color: '#292C31',
-};
-
-const inputStyle: CSSProperties = {
-  fontSize: 18,
-  padding: '10px 12px',
-  border: '1px solid #79747E',
-  borderRadius: 8,
-  background: '#FFFFFF',
-  color: '#292C31',
-};
-
-const actionStyle: CSSProperties = {
-  border: 'none',
-  background: 'transparent',
-  color: '#B3124F',
-  fontWeight: 600,
-  fontSize: 15,
-  padding: '10px 12px',
-  cursor: 'pointer',
-};
-
 interface PickerBodyProps {
   title: string;
   inputLabel: string;
@@ -78,8 +48,8 @@ function PickerBody({ title, inputLabel, type, initial, min, max, read }: Picker
   const [value, setValue] = useState(initial);
   const answer = read(value);
   return (
-    <div style={box}>
-      <h2 style={{ margin: 0, fontSize: 14, fontWeight: 500, color: '#49454F' }}>{title}</h2>
+    <div className="date-time-picker">
+      <h2 className="date-time-picker__title">{title}</h2>
       <input
         type={type}
         aria-label={inputLabel}
@@ -87,15 +57,15 @@ function PickerBody({ title, inputLabel, type, initial, min, max, read }: Picker
         min={min}
         max={max}
         onChange={(event) => setValue(event.target.value)}
-        style={inputStyle}
+        className="date-time-picker__input"
       />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <button type="button" style={actionStyle} onClick={() => handle.close(null)}>
+      <div className="date-time-picker__actions">
+        <button type="button" className="date-time-picker__action" onClick={() => handle.close(null)}>
           Cancelar
         </button>
         <button
           type="button"
-          style={{ ...actionStyle, opacity: answer == null ? 0.5 : 1 }}
+          className="date-time-picker__action"
           disabled={answer == null}
           onClick={() => handle.close(answer)}
         >

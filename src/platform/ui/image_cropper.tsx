@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { Area, Point } from 'react-easy-crop';
+import './image_cropper.css';
 
 // The cropper is loaded only when a picture is cropped.
 const Cropper = lazy(() => import('react-easy-crop'));
@@ -59,27 +60,6 @@ export async function cropToBlob(url: string, area: Area): Promise<Blob> {
   });
 }
 
-const bar = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '12px 8px',
-  background: '#000000',
-  color: '#FFFFFF',
-} as const;
-
-const textButton = {
-  background: 'transparent',
-  border: 'none',
-  color: '#FFFFFF',
-  fontFamily: "'Poppins', sans-serif",
-  fontWeight: 600,
-  fontSize: 15,
-  padding: '10px 12px',
-  minHeight: 44,
-  cursor: 'pointer',
-} as const;
-
 /** The full-screen crop step: a titled bar, the picture with its crop frame and the aspect presets. */
 export function ImageCropperScreen({ image, title, presets, onDone, onError }: ImageCropperScreenProps) {
   const url = useMemo(() => URL.createObjectURL(image), [image]);
@@ -117,34 +97,15 @@ export function ImageCropperScreen({ image, title, presets, onDone, onError }: I
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#000000',
-      }}
-    >
-      <div style={bar}>
-        <button type="button" style={textButton} onClick={() => onDone(null)}>
+    <div className="image-cropper">
+      <div className="image-cropper__bar">
+        <button type="button" className="image-cropper__text-button" onClick={() => onDone(null)}>
           Cancelar
         </button>
-        <h1
-          style={{
-            flex: 1,
-            margin: 0,
-            textAlign: 'center',
-            fontFamily: "'Poppins', sans-serif",
-            fontSize: 17,
-            fontWeight: 600,
-          }}
-        >
-          {title}
-        </h1>
+        <h1 className="image-cropper__title">{title}</h1>
         <button
           type="button"
-          style={textButton}
+          className="image-cropper__text-button"
           onClick={confirm}
           disabled={busy || !measured}
           aria-busy={busy}
@@ -152,7 +113,7 @@ export function ImageCropperScreen({ image, title, presets, onDone, onError }: I
           Concluir
         </button>
       </div>
-      <div style={{ position: 'relative', flex: 1 }}>
+      <div className="image-cropper__stage">
         <Suspense fallback={null}>
           <Cropper
             image={url}
@@ -168,25 +129,15 @@ export function ImageCropperScreen({ image, title, presets, onDone, onError }: I
           />
         </Suspense>
       </div>
-      <fieldset style={{ ...bar, justifyContent: 'center', border: 'none', margin: 0 }}>
-        <legend
-          style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
-        >
-          Proporção
-        </legend>
+      <fieldset className="image-cropper__bar image-cropper__presets">
+        <legend className="image-cropper__legend">Proporção</legend>
         {presets.map((preset) => (
           <button
             key={preset.label}
             type="button"
             aria-pressed={preset.aspect === aspect}
             onClick={() => setAspect(preset.aspect)}
-            style={{
-              ...textButton,
-              borderRadius: 18,
-              border: '1px solid rgba(255, 255, 255, 0.5)',
-              background: preset.aspect === aspect ? '#FFFFFF' : 'transparent',
-              color: preset.aspect === aspect ? '#000000' : '#FFFFFF',
-            }}
+            className="image-cropper__text-button image-cropper__preset"
           >
             {preset.label}
           </button>

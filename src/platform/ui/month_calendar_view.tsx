@@ -13,6 +13,7 @@ import {
 import { ptBR } from 'date-fns/locale';
 import { type CSSProperties, type ReactNode, useDeferredValue, useMemo, useState } from 'react';
 import { VisuallyHidden } from './visually_hidden';
+import './month_calendar_view.css';
 
 const LOCALE = { locale: ptBR };
 
@@ -79,12 +80,13 @@ export function monthGrid(month: Date): Date[][] {
   return weeks;
 }
 
-function Chevron({ left, size, color }: { left: boolean; size: number; color: string }) {
+/** Drawn in the header's text colour. */
+function Chevron({ left, size }: { left: boolean; size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path
         fill="none"
-        stroke={color}
+        stroke="currentColor"
         strokeWidth={2.5}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -108,7 +110,7 @@ export function MonthCalendarView<E>({
   weekdayRowHeight,
   header = {},
   weekdayStyle,
-  weekdayBackground = '#FFFFFF',
+  weekdayBackground,
   now = () => new Date(),
 }: MonthCalendarViewProps<E>) {
   const [page, setPage] = useState(() => startOfMonth(focusedDay));
@@ -125,15 +127,8 @@ export function MonthCalendarView<E>({
   const canGoBack = startOfMonth(page) > startOfMonth(first);
   const canGoForward = startOfMonth(page) < startOfMonth(last);
   const title = format(page, "MMMM 'de' y", LOCALE);
-  const {
-    background = '#FFFFFF',
-    color = '#000000',
-    fontSize = 16,
-    fontWeight = 700,
-    fontFamily,
-    chevronSize = 20,
-    topRadius = 0,
-  } = header;
+  // Without a header style the stylesheet gives white, black, 16 and bold.
+  const { background, color, fontSize, fontWeight, fontFamily, chevronSize = 20, topRadius } = header;
   // A chevron's tap shows the new month's title in its own frame; the cells of that month follow.
   const gridPage = useDeferredValue(page);
   // The grid and the days' names change only with the month on show, not with a tap on a day.
@@ -159,16 +154,9 @@ export function MonthCalendarView<E>({
         aria-label={left ? 'Mês anterior' : 'Próximo mês'}
         disabled={!enabled}
         onClick={() => setPage((shown) => addMonths(shown, left ? -1 : 1))}
-        style={{
-          border: 'none',
-          background: 'transparent',
-          padding: 12,
-          display: 'flex',
-          cursor: enabled ? 'pointer' : 'default',
-          opacity: enabled ? 1 : 0.4,
-        }}
+        className="month-calendar-view__chevron"
       >
-        <Chevron left={left} size={chevronSize} color={color} />
+        <Chevron left={left} size={chevronSize} />
       </button>
     );
   };
@@ -176,19 +164,14 @@ export function MonthCalendarView<E>({
   return (
     <div className="month-calendar-view">
       <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          background,
-          borderTopLeftRadius: topRadius,
-          borderTopRightRadius: topRadius,
-        }}
+        className="month-calendar-view__header"
+        style={{ background, color, borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius }}
       >
         {chevronButton(true)}
         <h2
           aria-live="polite"
-          style={{ margin: 0, flex: 1, textAlign: 'center', color, fontSize, fontWeight, fontFamily }}
+          className="month-calendar-view__title"
+          style={{ fontSize, fontWeight, fontFamily }}
         >
           {title}
         </h2>
@@ -196,30 +179,23 @@ export function MonthCalendarView<E>({
       </div>
       <div
         aria-hidden="true"
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(7, 1fr)',
-          height: weekdayRowHeight,
-          alignItems: 'center',
-          background: weekdayBackground,
-        }}
+        className="month-calendar-view__weekdays"
+        style={{ height: weekdayRowHeight, background: weekdayBackground }}
       >
         {weeks[0].map((day) => (
-          <span key={day.getDay()} style={{ textAlign: 'center', ...weekdayStyle?.(day.getDay()) }}>
+          <span
+            key={day.getDay()}
+            className="month-calendar-view__weekday"
+            style={weekdayStyle?.(day.getDay())}
+          >
             {weekdayLabel(day)}
           </span>
         ))}
       </div>
       <ul
         aria-label={gridTitle}
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(7, 1fr)',
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
-          minHeight: weeks.length * rowHeight,
-        }}
+        className="month-calendar-view__grid"
+        style={{ minHeight: weeks.length * rowHeight }}
       >
         {(cellsReady ? days : []).map((date, index) => {
           const disabled = date < first || date > last;
@@ -235,22 +211,14 @@ export function MonthCalendarView<E>({
           const extra = describeDay?.(info, events);
           const name = `${names[index]}${extra ? `, ${extra}` : ''}`;
           return (
-            <li key={date.getTime()} style={{ display: 'flex' }}>
+            <li key={date.getTime()} className="month-calendar-view__cell">
               <button
                 type="button"
                 aria-pressed={info.current}
                 disabled={disabled}
                 onClick={() => onDaySelected?.(date)}
-                style={{
-                  height: rowHeight,
-                  padding: 0,
-                  border: 'none',
-                  background: 'transparent',
-                  cursor: disabled ? 'default' : 'pointer',
-                  position: 'relative',
-                  minWidth: 0,
-                  flex: 1,
-                }}
+                className="month-calendar-view__day"
+                style={{ height: rowHeight }}
               >
                 <VisuallyHidden>{name}</VisuallyHidden>
                 <span aria-hidden="true">{renderCell(info, events)}</span>
