@@ -191,7 +191,7 @@ function runTour(
     allowClose: false,
     allowKeyboardControl: false,
     overlayClickBehavior: 'none',
-    overlayColor: '#000000',
+    overlayColor: 'var(--palette-black)',
     overlayOpacity: OVERLAY_OPACITY,
     stagePadding: 0,
     stageRadius: 0,

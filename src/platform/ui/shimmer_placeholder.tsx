@@ -16,8 +16,8 @@ export function ShimmerPlaceholder({
   width = '100%',
   height = '100%',
   borderRadius,
-  base = '#9E9E9E',
-  highlight = 'rgba(255, 255, 255, 0.6)',
+  base,
+  highlight,
   style,
 }: ShimmerPlaceholderProps) {
   return (

@@ -8,6 +8,9 @@ export interface VideoPlayerProps {
   style?: CSSProperties;
 }
 
+// The player's stylesheet comes with the page, so the waiting box has its look before the player loads.
+import './video_player_view.css';
+
 const VideoPlayerView = lazy(() => import('./video_player_view'));
 
 /**
@@ -16,7 +19,7 @@ const VideoPlayerView = lazy(() => import('./video_player_view'));
  */
 export function VideoPlayer(props: VideoPlayerProps) {
   return (
-    <Suspense fallback={<div style={{ aspectRatio: '16 / 9', background: '#000000', ...props.style }} />}>
+    <Suspense fallback={<div className="video-player video-player--waiting" style={props.style} />}>
       <VideoPlayerView {...props} />
     </Suspense>
   );

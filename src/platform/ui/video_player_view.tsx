@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { DotsRing } from './loading_indicators';
 import { displaySource } from './network_image';
 import type { VideoPlayerProps } from './video_player';
+import './video_player_view.css';
 
 type Phase = 'loading' | 'ready' | 'failed';
 
@@ -20,7 +21,10 @@ function orientation(): LockableOrientation | null {
 function ErrorSign() {
   return (
     <svg width={36} height={36} viewBox="0 0 24 24" role="img" aria-label="Não foi possível carregar o vídeo">
-      <path fill="#FFFFFF" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z" />
+      <path
+        className="video-player__error"
+        d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z"
+      />
     </svg>
   );
 }
@@ -75,19 +79,7 @@ export default function VideoPlayerView({ address, label, style }: VideoPlayerPr
   }, []);
 
   return (
-    <div
-      ref={box}
-      style={{
-        position: 'relative',
-        background: '#000000',
-        aspectRatio: ratio,
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...style,
-      }}
-    >
+    <div ref={box} className="video-player" style={{ aspectRatio: ratio, ...style }}>
       {source && phase !== 'failed' ? (
         // biome-ignore lint/a11y/useMediaCaption: the videos of the content come without caption tracks
         <video
@@ -102,16 +94,16 @@ export default function VideoPlayerView({ address, label, style }: VideoPlayerPr
           }}
           onCanPlay={() => setPhase('ready')}
           onError={() => setPhase('failed')}
-          style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+          className="video-player__video"
         />
       ) : null}
       {phase === 'loading' ? (
         <DotsRing
           size={36}
-          color="#FFFFFF"
+          color="var(--palette-white)"
           cycleMs={1200}
           label="Carregando vídeo"
-          style={{ position: 'absolute', pointerEvents: 'none' }}
+          className="video-player__spinner"
         />
       ) : null}
       {phase === 'failed' ? <ErrorSign /> : null}
