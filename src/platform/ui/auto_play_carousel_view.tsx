@@ -2,6 +2,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { AutoPlayCarouselProps } from './auto_play_carousel';
+import './auto_play_carousel_view.css';
 
 // Embla's duration is a speed factor, not a time; about 25 ms of turn per unit.
 const MS_PER_DURATION_UNIT = 25;
@@ -129,9 +130,10 @@ export default function AutoPlayCarouselView({
       role="group"
       aria-roledescription="carrossel"
       aria-label={label}
-      style={{ overflow: 'hidden', height, ...style }}
+      className="auto-play-carousel"
+      style={{ height, ...style }}
     >
-      <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+      <div className="auto-play-carousel__row">
         {row.map((physical) => {
           const index = physical % count;
           const copy = Math.floor(physical / count);
@@ -145,7 +147,8 @@ export default function AutoPlayCarouselView({
               aria-label={`${index + 1} de ${count}`}
               aria-hidden={hidden ? 'true' : undefined}
               inert={hidden}
-              style={{ flex: `0 0 ${slideFraction * 100}%`, minWidth: 0, height: '100%' }}
+              className="auto-play-carousel__slide"
+              style={{ flex: `0 0 ${slideFraction * 100}%` }}
             >
               {slides[index]}
             </div>

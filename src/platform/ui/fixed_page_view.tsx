@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { type PageViewController, usePagePlacement, usePagesOnScreen } from './page_view_controller';
+import './fixed_page_view.css';
 
 export interface FixedPageViewProps {
   controller: PageViewController;
@@ -8,13 +9,6 @@ export interface FixedPageViewProps {
   style?: CSSProperties;
   className?: string;
 }
-
-const pageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-};
 
 function FixedPage({
   controller,
@@ -27,7 +21,7 @@ function FixedPage({
 }) {
   const ref = usePagePlacement<HTMLDivElement>(controller, index);
   return (
-    <div ref={ref} data-page={index} style={pageStyle}>
+    <div ref={ref} data-page={index} className="fixed-page-view__page">
       {children}
     </div>
   );
@@ -41,7 +35,7 @@ function FixedPage({
 export function FixedPageView({ controller, renderPage, style, className }: FixedPageViewProps) {
   const shown = usePagesOnScreen(controller);
   return (
-    <div className={className} style={{ position: 'relative', overflow: 'hidden', ...style }}>
+    <div className={className ? `fixed-page-view ${className}` : 'fixed-page-view'} style={style}>
       {shown.map((index) => (
         <FixedPage key={index} controller={controller} index={index}>
           {renderPage(index)}

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { withStylesheets } from '../../testing/stylesheets';
 import { escapeInlineMarkup, InlineMarkup, parseInlineMarkup } from './inline_markup';
 
 // Each run written as [text, styles], styles as letters: b bold, i italic, u underlined.
@@ -128,6 +129,8 @@ describe('escapeInlineMarkup', () => {
 });
 
 describe('InlineMarkup', () => {
+  withStylesheets('src/platform/ui/inline_markup.css');
+
   it('draws markup as text nodes, never as HTML', () => {
     const { container } = render(<InlineMarkup text={'<img src=x onerror="alert(1)"> *forte*'} />);
     expect(container.querySelector('img')).toBeNull();
@@ -135,5 +138,6 @@ describe('InlineMarkup', () => {
     const bold = container.querySelector('span');
     expect(bold?.textContent).toBe('forte');
     expect(bold?.style.fontWeight).toBe('bold');
+    expect(getComputedStyle(container.firstElementChild!).whiteSpace).toBe('pre-wrap');
   });
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties, ElementType } from 'react';
+import './inline_markup.css';
 
 /** One run of text with the styles the light markup gave it. */
 export interface MarkupSpan {
@@ -123,7 +124,7 @@ export interface InlineMarkupProps {
 export function InlineMarkup({ text, as: Tag = 'p', style, className }: InlineMarkupProps) {
   const spans = parseInlineMarkup(text);
   return (
-    <Tag className={className} style={{ whiteSpace: 'pre-wrap', ...style }}>
+    <Tag className={className ? `inline-markup ${className}` : 'inline-markup'} style={style}>
       {spans.map((span, index) => {
         const runStyle = spanStyle(span);
         if (!runStyle) return span.text;

@@ -94,7 +94,8 @@ export function SwipePager({
   return (
     <div
       ref={box}
-      style={{ height, overflow: 'hidden', touchAction: 'pan-y', position: 'relative' }}
+      className="swipe-pager"
+      style={{ height }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
@@ -102,9 +103,8 @@ export function SwipePager({
     >
       <div
         data-testid={trackTestId}
+        className="swipe-pager__track"
         style={{
-          display: 'flex',
-          height: '100%',
           transform: `translateX(calc(${-page * 100}% + ${offset}px))`,
           transition: dragging ? 'none' : transition,
         }}
@@ -116,8 +116,8 @@ export function SwipePager({
             aria-label={`Página ${index + 1} de ${pageCount}`}
             aria-hidden={index !== page}
             inert={index !== page}
-            className="swipe-pager-page"
-            style={{ flex: '0 0 100%', height: '100%', ...pageStyle }}
+            className="swipe-pager-page swipe-pager__page"
+            style={pageStyle}
           >
             {renderPage(index, peeking(index))}
           </section>

@@ -42,9 +42,7 @@ export function CardCurvatura({
   const descriptionId = useId();
   const ribbonId = useId();
   const color = selected ? CARD_SELECTED_COLOR : cardColor;
-  const empty = (
-    <span aria-hidden="true" className="card-curvatura__empty" style={{ width, height: width }} />
-  );
+  const empty = <span aria-hidden="true" className="card-curvatura__empty" />;
   // The name is the button's own text; the description and the ribbon are read as its description.
   const describedBy = [description ? descriptionId : null, unavailable ? ribbonId : null]
     .filter(Boolean)
@@ -58,7 +56,14 @@ export function CardCurvatura({
       aria-pressed={unavailable ? undefined : selected}
       aria-disabled={unavailable || undefined}
       onClick={onTap}
-      style={{ width, '--card-curvatura-color': color } as CSSProperties}
+      style={
+        {
+          '--card-curvatura-width': `${width}px`,
+          '--card-curvatura-color': color,
+          '--card-curvatura-name-size': `${scale.dynamicScaleSize(nameTextSize)}px`,
+          '--card-curvatura-badge-size': `${scale.dynamicScaleSize(badgeTextSize)}px`,
+        } as CSSProperties
+      }
     >
       {pictureAddress ? (
         <NetworkImage
@@ -68,7 +73,6 @@ export function CardCurvatura({
           placeholder={empty}
           fallback={empty}
           className="card-curvatura__picture"
-          style={{ width }}
         />
       ) : (
         empty
@@ -79,12 +83,7 @@ export function CardCurvatura({
         </span>
       ) : null}
       <span className="card-curvatura__layer card-curvatura__band">
-        <span
-          className="card-curvatura__line card-curvatura__name"
-          style={{ fontSize: scale.dynamicScaleSize(nameTextSize) }}
-        >
-          {name}
-        </span>
+        <span className="card-curvatura__line card-curvatura__name">{name}</span>
         {description ? (
           <span
             id={descriptionId}
@@ -96,12 +95,7 @@ export function CardCurvatura({
         ) : null}
       </span>
       <span aria-hidden="true" className="card-curvatura__layer card-curvatura__badge">
-        <span
-          className="card-curvatura__line card-curvatura__badge-text"
-          style={{ fontSize: scale.dynamicScaleSize(badgeTextSize) }}
-        >
-          {badgeText}
-        </span>
+        <span className="card-curvatura__line card-curvatura__badge-text">{badgeText}</span>
         {variantLetters ? (
           <span className="card-curvatura__line card-curvatura__letters">A, B, C</span>
         ) : null}

@@ -32,19 +32,20 @@ export function PhotoProfille({
   const initial = SolvennaString.getInitials(name || 'N');
   const hasPhoto = Boolean(photoUrl);
   const corner = isRectangle ? (hasPhoto ? (radius ?? 10) : 10) : 500;
-  const box: CSSProperties = {
+  const box = {
     width: size,
     height: size,
+    '--photo-profille-font-size': `${fontSize}px`,
     // The tile at 80 % opacity.
     background: `color-mix(in srgb, ${tile} 80%, transparent)`,
     borderRadius: corner,
     border: hasPhoto ? 'none' : `2px solid ${tile}`,
-  };
+  } as CSSProperties;
 
   if (!photoUrl) {
     return (
       <div className="photo-profille" style={box} role="img" aria-label={name || 'Sem nome'}>
-        <span aria-hidden="true" className="photo-profille__initial" style={{ fontSize }}>
+        <span aria-hidden="true" className="photo-profille__initial">
           {initial}
         </span>
       </div>
@@ -56,17 +57,11 @@ export function PhotoProfille({
         src={photoUrl}
         alt={name || 'Foto de perfil'}
         className="photo-profille__photo"
-        style={{ borderRadius: corner }}
         placeholder={
           <span role="progressbar" aria-label="Carregando foto" className="photo-profille__spinner" />
         }
         fallback={
-          <span
-            role="img"
-            aria-label={name || 'Sem nome'}
-            className="photo-profille__fallback"
-            style={{ fontSize }}
-          >
+          <span role="img" aria-label={name || 'Sem nome'} className="photo-profille__fallback">
             {SolvennaString.getInitials(name)}
           </span>
         }
