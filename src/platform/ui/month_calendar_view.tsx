@@ -64,6 +64,11 @@ export interface MonthCalendarViewProps<E> {
   now?: () => Date;
 }
 
+/** A length in pixels as a custom property takes it; nothing when not given. */
+function px(value: number | undefined): string | undefined {
+  return value === undefined ? undefined : `${value}px`;
+}
+
 /** Weekday labels as "dom.", "seg.", … "sáb.", Sunday first. */
 function weekdayLabel(day: Date): string {
   return `${format(day, 'EEEE', LOCALE).slice(0, 3)}.`;
@@ -162,26 +167,32 @@ export function MonthCalendarView<E>({
   };
 
   return (
-    <div className="month-calendar-view">
-      <div
-        className="month-calendar-view__header"
-        style={{ background, color, borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius }}
-      >
+    <div
+      className="month-calendar-view"
+      // The sizes and the header's look, for the stylesheet; what is not given keeps its default there.
+      style={
+        {
+          '--month-calendar-header-background': background,
+          '--month-calendar-header-color': color,
+          '--month-calendar-radius': px(topRadius),
+          '--month-calendar-title-size': px(fontSize),
+          '--month-calendar-title-weight': fontWeight,
+          '--month-calendar-title-family': fontFamily,
+          '--month-calendar-weekday-height': px(weekdayRowHeight),
+          '--month-calendar-weekday-background': weekdayBackground,
+          '--month-calendar-row-height': px(rowHeight),
+          '--month-calendar-weeks': weeks.length,
+        } as CSSProperties
+      }
+    >
+      <div className="month-calendar-view__header">
         {chevronButton(true)}
-        <h2
-          aria-live="polite"
-          className="month-calendar-view__title"
-          style={{ fontSize, fontWeight, fontFamily }}
-        >
+        <h2 aria-live="polite" className="month-calendar-view__title">
           {title}
         </h2>
         {chevronButton(false)}
       </div>
-      <div
-        aria-hidden="true"
-        className="month-calendar-view__weekdays"
-        style={{ height: weekdayRowHeight, background: weekdayBackground }}
-      >
+      <div aria-hidden="true" className="month-calendar-view__weekdays">
         {weeks[0].map((day) => (
           <span
             key={day.getDay()}
@@ -192,11 +203,7 @@ export function MonthCalendarView<E>({
           </span>
         ))}
       </div>
-      <ul
-        aria-label={gridTitle}
-        className="month-calendar-view__grid"
-        style={{ minHeight: weeks.length * rowHeight }}
-      >
+      <ul aria-label={gridTitle} className="month-calendar-view__grid">
         {(cellsReady ? days : []).map((date, index) => {
           const disabled = date < first || date > last;
           const info: MonthCalendarDay = {
@@ -218,7 +225,6 @@ export function MonthCalendarView<E>({
                 disabled={disabled}
                 onClick={() => onDaySelected?.(date)}
                 className="month-calendar-view__day"
-                style={{ height: rowHeight }}
               >
                 <VisuallyHidden>{name}</VisuallyHidden>
                 <span aria-hidden="true">{renderCell(info, events)}</span>

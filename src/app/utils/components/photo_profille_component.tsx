@@ -42,30 +42,29 @@ export function PhotoProfille({
     border: hasPhoto ? 'none' : `2px solid ${tile}`,
   } as CSSProperties;
 
-  if (!photoUrl) {
-    return (
-      <div className="photo-profille" style={box} role="img" aria-label={name || 'Sem nome'}>
+  // Without a photo the tile itself is the picture: its name is the user's.
+  const tileRole = photoUrl ? {} : { role: 'img', 'aria-label': name || 'Sem nome' };
+  return (
+    <div className="photo-profille" style={box} {...tileRole}>
+      {photoUrl ? (
+        <NetworkImage
+          src={photoUrl}
+          alt={name || 'Foto de perfil'}
+          className="photo-profille__photo"
+          placeholder={
+            <span role="progressbar" aria-label="Carregando foto" className="photo-profille__spinner" />
+          }
+          fallback={
+            <span role="img" aria-label={name || 'Sem nome'} className="photo-profille__fallback">
+              {SolvennaString.getInitials(name)}
+            </span>
+          }
+        />
+      ) : (
         <span aria-hidden="true" className="photo-profille__initial">
           {initial}
         </span>
-      </div>
-    );
-  }
-  return (
-    <div className="photo-profille" style={box}>
-      <NetworkImage
-        src={photoUrl}
-        alt={name || 'Foto de perfil'}
-        className="photo-profille__photo"
-        placeholder={
-          <span role="progressbar" aria-label="Carregando foto" className="photo-profille__spinner" />
-        }
-        fallback={
-          <span role="img" aria-label={name || 'Sem nome'} className="photo-profille__fallback">
-            {SolvennaString.getInitials(name)}
-          </span>
-        }
-      />
+      )}
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { useSizeConfig } from '../size_config_text_util';
 import { PrimaryLoading } from './primary_loading';
 import './controls.css';
 import './primary_button.css';
@@ -38,7 +37,6 @@ export function PrimaryButton({
   buttonStyle,
   textStyle,
 }: PrimaryButtonProps) {
-  const size = useSizeConfig();
   const off = disabled || isLoading || !onPressed;
   // Without a complete style the look comes from the stylesheet; only given colours and radius go inline.
   const style: CSSProperties | undefined =
@@ -53,11 +51,14 @@ export function PrimaryButton({
         width === 0 ? 'primary-button__text--lexend' : 'primary-button__text--roboto',
         disabled && 'primary-button__text--disabled',
       );
-  const textColorStyle =
-    textStyle ??
-    (textColor !== undefined ? ({ '--primary-button-text-color': textColor } as CSSProperties) : undefined);
+  // The sizes and the text colour, for the stylesheet.
+  const sizes = {
+    '--primary-button-height': `${height}px`,
+    '--primary-button-width': width === 0 ? undefined : `${width}px`,
+    '--primary-button-text-color': textColor,
+  } as CSSProperties;
   return (
-    <div className="primary-button" style={{ height: size.dynamicScaleSize(height) }}>
+    <div className="primary-button" style={sizes}>
       <button
         type="button"
         className={classNames(
@@ -71,11 +72,11 @@ export function PrimaryButton({
         onClick={onPressed}
         style={style}
       >
-        <span className="primary-button__box" style={{ height, width: width === 0 ? undefined : width }}>
+        <span className="primary-button__box">
           {isLoading ? (
             <PrimaryLoading />
           ) : (
-            <span className={textClass} style={textColorStyle}>
+            <span className={textClass} style={textStyle}>
               {text}
             </span>
           )}
