@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyValueStore } from '../../../../platform/device/key_value_store';
@@ -7,6 +6,7 @@ import { Bind, Module, Route, type RouteDef } from '../../../../platform/modular
 import { ModularProvider, RouterOutlet } from '../../../../platform/modular/navigator';
 import { fakeScreenClock } from '../../../../testing/idle';
 import { startLocalBackend, stopLocalBackend } from '../../../../testing/local_backend_fixture';
+import { withStylesheets } from '../../../../testing/stylesheets';
 import { loadHomeModule } from '../../../app_module';
 import { SolvennaTheme } from '../../../core/theme';
 import { HomeController } from '../../../services/home_pager/home_controller';
@@ -241,37 +241,32 @@ describe('HomePage', () => {
       expect(regions()).toEqual(['Cronograma']);
     });
 
-    it.each([
-      ['light', '#757575'],
-      ['dark', '#FFFFFF'],
-    ] as const)('in the %s theme unselected items are %s and the selected one pink', async (theme, idle) => {
-      // The colours come from the bar's stylesheet and the theme tokens, under the theme the root widget
-      // sets on the page; the test environment loads neither by itself.
-      const sheets = ['src/app/core/tokens.css', 'src/app/features/home/widgets/bottom_navigation.css'].map(
-        (file) => {
-          const style = document.createElement('style');
-          style.textContent = readFileSync(file, 'utf8');
-          return document.head.appendChild(style);
+    describe('colours', () => {
+      withStylesheets('src/app/features/home/widgets/bottom_navigation.css');
+
+      it.each([
+        ['light', '#757575'],
+        ['dark', '#FFFFFF'],
+      ] as const)(
+        'in the %s theme unselected items are %s and the selected one pink',
+        async (theme, idle) => {
+          // The colours come from the bar's stylesheet and the theme tokens, under the theme the root widget
+          // sets on the page.
+          document.documentElement.dataset.theme = theme;
+          SolvennaTheme.theme = theme;
+          await openHome();
+          const colours = (name: string) => {
+            const button = item(name);
+            const picture = getComputedStyle(button.querySelector<HTMLElement>('[data-part="picture"]')!);
+            const label = getComputedStyle(within(button).getByText(name));
+            const shape = button.querySelector('svg') ? picture.color : picture.backgroundColor;
+            return [shape.toUpperCase(), label.color.toUpperCase(), label.fontWeight];
+          };
+          expect(colours('Reziv Arizive')).toEqual([idle, idle, '400']);
+          expect(colours('Meu Cabelo')).toEqual([idle, idle, '400']);
+          expect(colours('Cronograma')).toEqual(['#D91E63', '#D91E63', '500']);
         },
       );
-      document.documentElement.dataset.theme = theme;
-      SolvennaTheme.theme = theme;
-      try {
-        await openHome();
-        const colours = (name: string) => {
-          const button = item(name);
-          const picture = getComputedStyle(button.querySelector<HTMLElement>('[data-part="picture"]')!);
-          const label = getComputedStyle(within(button).getByText(name));
-          const shape = button.querySelector('svg') ? picture.color : picture.backgroundColor;
-          return [shape.toUpperCase(), label.color.toUpperCase(), label.fontWeight];
-        };
-        expect(colours('Reziv Arizive')).toEqual([idle, idle, '400']);
-        expect(colours('Meu Cabelo')).toEqual([idle, idle, '400']);
-        expect(colours('Cronograma')).toEqual(['#D91E63', '#D91E63', '500']);
-      } finally {
-        for (const sheet of sheets) sheet.remove();
-        delete document.documentElement.dataset.theme;
-      }
     });
   });
 });

@@ -1,9 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '../../../../../platform/backend/backend';
 import { openHairWorld } from '../../../../../testing/hair_world_harness';
 import { untilIdle } from '../../../../../testing/idle';
+import { withStylesheets } from '../../../../../testing/stylesheets';
 import { AppConstants } from '../../../../core/constants';
 import { TextContent } from '../../interactor/entities/text_content';
 import {
@@ -26,15 +26,6 @@ const article = (
   textContent: blocks.map((block) => new TextContent(block)),
   categoryTags: ['todos'],
 });
-
-/** The reader's stylesheets, which the test environment does not load with the components. */
-function applyStylesheets(): void {
-  for (const file of ['ui/pages/detail_post_page.css', 'ui/widgets/text_content_page.css']) {
-    const style = document.createElement('style');
-    style.textContent = readFileSync(`src/app/features/mundo_capilar/${file}`, 'utf8');
-    document.head.append(style);
-  }
-}
 
 let launched: string[];
 
@@ -176,31 +167,36 @@ describe('DetailPostPage', () => {
     expect(sources[1]).toBe('/assets/b.webp');
   });
 
-  it('sets the drop-cap paragraph in the same size and line spacing as the other paragraphs', async () => {
-    applyStylesheets();
-    await read(article([{ paragraph: 'Primeiro parágrafo' }, { paragraph: 'Segundo parágrafo' }]));
-    const first = screen.getByText('rimeiro parágrafo', { exact: false }).closest('p') as HTMLElement;
-    const second = screen.getByText('Segundo parágrafo').closest('p') as HTMLElement;
-    const set = (element: HTMLElement) => {
-      const style = getComputedStyle(element);
-      return [style.fontSize, style.lineHeight, style.fontFamily];
-    };
-    expect(set(first)).toEqual(set(second));
-    expect(getComputedStyle(first).fontFamily).toContain('Raleway');
-    // The raised initial does not make its line taller than the others.
-    const initial = first.firstElementChild as HTMLElement;
-    expect(initial.textContent).toBe('P');
-    expect(getComputedStyle(initial).lineHeight).toBe('0');
-  });
+  describe('laid out by its stylesheets', () => {
+    withStylesheets(
+      'src/app/features/mundo_capilar/ui/pages/detail_post_page.css',
+      'src/app/features/mundo_capilar/ui/widgets/text_content_page.css',
+    );
 
-  it('keeps the description to at most 3 lines that never give way to a long title', async () => {
-    applyStylesheets();
-    await read({ ...article([]), title: 'Um título muito longo '.repeat(8) });
-    const description = screen.getByText('Cachos definidos mecha por mecha');
-    expect(getComputedStyle(description).flexShrink).toBe('0');
-    const title = screen.getByRole('heading', { level: 1 });
-    expect(getComputedStyle(title).overflow).toBe('hidden');
-    expect(getComputedStyle(title).minHeight).toBe('0');
+    it('sets the drop-cap paragraph in the same size and line spacing as the other paragraphs', async () => {
+      await read(article([{ paragraph: 'Primeiro parágrafo' }, { paragraph: 'Segundo parágrafo' }]));
+      const first = screen.getByText('rimeiro parágrafo', { exact: false }).closest('p') as HTMLElement;
+      const second = screen.getByText('Segundo parágrafo').closest('p') as HTMLElement;
+      const set = (element: HTMLElement) => {
+        const style = getComputedStyle(element);
+        return [style.fontSize, style.lineHeight, style.fontFamily];
+      };
+      expect(set(first)).toEqual(set(second));
+      expect(getComputedStyle(first).fontFamily).toContain('Raleway');
+      // The raised initial does not make its line taller than the others.
+      const initial = first.firstElementChild as HTMLElement;
+      expect(initial.textContent).toBe('P');
+      expect(getComputedStyle(initial).lineHeight).toBe('0');
+    });
+
+    it('keeps the description to at most 3 lines that never give way to a long title', async () => {
+      await read({ ...article([]), title: 'Um título muito longo '.repeat(8) });
+      const description = screen.getByText('Cachos definidos mecha por mecha');
+      expect(getComputedStyle(description).flexShrink).toBe('0');
+      const title = screen.getByRole('heading', { level: 1 });
+      expect(getComputedStyle(title).overflow).toBe('hidden');
+      expect(getComputedStyle(title).minHeight).toBe('0');
+    });
   });
 
   it.each(['javascript:alert(1)', 'intent://abrir#Intent;end', 'perfil/ana'])(
