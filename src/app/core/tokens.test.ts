@@ -1,30 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { resolve as resolvePath } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { resolveToken as resolve, themeTokens, tokensCss } from '../../testing/tokens';
 import { SizeConfigUtils } from '../utils/size_config_text_util';
 import { AppColors } from './app_colors';
 import { type Brightness, SolvennaTheme } from './theme';
 
-const css = readFileSync(resolvePath(process.cwd(), 'src/app/core/tokens.css'), 'utf8');
-
-function block(selector: string): Record<string, string> {
-  const start = css.indexOf(`${selector} {`);
-  const body = css.slice(css.indexOf('{', start) + 1, css.indexOf('}', start));
-  return Object.fromEntries(
-    [...body.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map((match) => [match[1], match[2].trim()]),
-  );
-}
-
-const light = block(':root');
-const dark = { ...light, ...block(':root[data-theme="dark"]') };
-
-/** The colour a token ends at, following var() references, in upper case like the code's literals. */
-function resolve(tokens: Record<string, string>, name: string): string {
-  const value = tokens[name];
-  if (value === undefined) throw new Error(`no token ${name}`);
-  const ref = /^var\((--[\w-]+)\)$/.exec(value);
-  return ref ? resolve(tokens, ref[1]) : value.toUpperCase();
-}
+const light = themeTokens('light');
+const dark = themeTokens('dark');
 
 describe('tokens.css', () => {
   it.each<Brightness>(['light', 'dark'])('gives the theme colours of the %s theme', (brightness) => {
@@ -74,7 +55,7 @@ describe('tokens.css', () => {
   ])('scales sizes on a %ix%i screen as the screens do', (width, height) => {
     // Each media block raises the scale once both sides are past its bound; a later block wins.
     const steps = [
-      ...css.matchAll(
+      ...tokensCss.matchAll(
         /@media \(width > (\d+)px\) and \(height > (\d+)px\) \{\s*:root \{\s*--size-scale: ([\d.]+);/g,
       ),
     ];
