@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
-import { answerQuestionnaire, expect, passLogoAndSplash, test } from './fixtures';
-import { cloudDocument, deviceCopy, LIA, PHOTO_PATH, PIXEL, USER_PATH } from './seeds';
+import {
+  addNewAccount,
+  answerQuestionnaire,
+  expect,
+  openSettings,
+  passLogoAndSplash,
+  test,
+} from './fixtures';
+import { cloudDocument, deviceCopy, GALLERY_PHOTO, LIA, PHOTO_PATH, PIXEL, USER_PATH } from './seeds';
 
 /** Milliseconds of today's time in São Paulo (UTC−3 all year). */
 function hojeAs(time: string): number {
@@ -68,16 +75,6 @@ async function editNickname(page: Page, apelido: string) {
   await page.getByLabel('Apelido').fill(apelido);
 }
 
-// A picture for the gallery: 96 by 96.
-const PHOTO = {
-  name: 'minha_foto.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAMAAADVRocKAAABIFBMVEXZHmPZH2LZIWHaI2HaJGDaJmDbKF/bKV/bK17cLV3cL13cMFzdMlzdNFveNVveN1reOVnfOlnfPFjfPljgQFfgQVfgQ1bhRVXhRlXhSFTiSlTiTFPjTVPjT1LjUVHkUlHkVFDkVlDlV0/lWU/lW07mXU3mXk3mYEznYkznY0voZUvoZ0roaUnpaknpbEjpbkjqb0fqcUfqc0brdEbrdkXreETsekTse0PtfUPtf0LtgELugkHuhEDuhkDvhz/viT/viz7wjD7wjj3wkDzxkTzxkzvylTvylzrymDrzmjnznDjznTj0nzf0oTf0ozb1pDb1pjX1qDT2qTT2qzP3rTP3rjL3sDL4sjH4tDD4tTD5ty/5uS/5ui76vC76vi37wC3G2iW3AAAA7klEQVRo3rXBByICAABA0a+FEBllz4a9ElJRISNCCCXuf4tO8d8D24CMgIygjJCMsIyIjEEZQzKGZURljMgYlTEmIyZjXMaEjLiMSRlTMqZlzMhIyEjKmJUxJ2NexoKMRRlLMpZlrMhYlbEmY13GhoyUjLSMjIysjE0ZWzK2ZezI2JWxJ2NfxoGMQxlHMo5l5GScyMjLOJVxJuNcRkHGhYyijJKMsoxLGVcyKjKqMmoyrmXcyLiVUZdxJ+NexoOMRxkNGU8ynmU0ZbzIeJXxJqMl413Gh4xPGW0ZXzK+ZfzI6MjoyviV0ZPxJ+Nf1gegKq5bLiYSFAAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
-
 test.describe('account data reaches the document or the screen says it did not', () => {
   test('a sign-up whose document write failed still saves the questionnaire, which says when it cannot', async ({
     page,
@@ -89,16 +86,13 @@ test.describe('account data reaches the document or the screen says it did not',
     await app.expectScreen('/login/');
     await page.evaluate(() => window.__appTest.fail({ op: 'set', path: 'users/' }));
     await page.getByRole('button', { name: 'Entrar com o Google' }).click();
-    const chooser = page.getByRole('dialog', { name: 'Escolha uma conta' });
-    await chooser.getByLabel('Nome').fill('Bia Lima');
-    await chooser.getByLabel('E-mail').fill('bia@exemplo.com');
-    await chooser.getByRole('button', { name: 'Adicionar conta' }).click();
+    await addNewAccount(page);
     await app.expectScreen('/formulario/');
     const uid = String(await page.evaluate(() => window.__appTest.deviceKey('id')));
     const path = `users/${uid}`;
     expect(await page.evaluate((p) => window.__appTest.document(p), path)).toBeNull();
 
-    await answerQuestionnaire(page, app, PHOTO);
+    await answerQuestionnaire(page, app, GALLERY_PHOTO);
 
     // The document cannot be written this time either: the screen says so and nothing claims success.
     await page.evaluate(() => window.__appTest.fail({ op: 'set', path: 'users/' }));
@@ -219,13 +213,7 @@ test.describe('account data reaches the document or the screen says it did not',
 
 /** From "/home/" through the profile tab's gear to "Excluir Conta" and its "Sim". */
 async function deleteAccount(page: Page) {
-  await page.getByRole('navigation').getByRole('button', { name: 'Meu Cabelo' }).click();
-  await page.clock.runFor(1000);
-  await page
-    .getByRole('region', { name: 'Meu Cabelo' })
-    .getByRole('button', { name: 'Configurações' })
-    .click();
-  await page.clock.runFor(500);
+  await openSettings(page);
   await page.getByRole('button', { name: /^Excluir Conta/ }).click();
   await page.getByRole('dialog', { name: 'Excluir Conta' }).getByRole('button', { name: 'Sim' }).click();
 }
@@ -325,13 +313,7 @@ test('a tab whose device copy another tab changed to another account goes to the
 
 test('a sign-out that fails says so over the still open confirmation', async ({ page, app }) => {
   await goHome(app, lia([rotina(null)]));
-  await page.getByRole('navigation').getByRole('button', { name: 'Meu Cabelo' }).click();
-  await page.clock.runFor(1000);
-  await page
-    .getByRole('region', { name: 'Meu Cabelo' })
-    .getByRole('button', { name: 'Configurações' })
-    .click();
-  await page.clock.runFor(500);
+  await openSettings(page);
   await page.evaluate(() => window.__appTest.fail({ op: 'signOut' }));
   await page.getByRole('button', { name: 'Sair da conta' }).click();
   await page.getByRole('dialog', { name: 'Tem Certeza?' }).getByRole('button', { name: 'Sim' }).click();

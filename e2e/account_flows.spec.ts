@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
-import { answerQuestionnaire, contrast, expect, passLogoAndSplash, test } from './fixtures';
+import {
+  addNewAccount,
+  answerQuestionnaire,
+  contrast,
+  expect,
+  openSettings,
+  passLogoAndSplash,
+  test,
+} from './fixtures';
 import { cloudDocument, GALLERY_PHOTO, LIA, liaAtHome } from './seeds';
 
 /** Lia, signed in with her document and device copy, through the start to home. */
@@ -89,10 +97,7 @@ test.describe('account flows that go wrong or come back', () => {
     await page.getByRole('button', { name: 'Pular' }).click();
     await app.expectScreen('/login/');
     await page.getByRole('button', { name: 'Entrar com o Google' }).click();
-    const chooser = page.getByRole('dialog', { name: 'Escolha uma conta' });
-    await chooser.getByLabel('Nome').fill('Bia Lima');
-    await chooser.getByLabel('E-mail').fill('bia@exemplo.com');
-    await chooser.getByRole('button', { name: 'Adicionar conta' }).click();
+    await addNewAccount(page);
     await app.expectScreen('/formulario/');
     const uid = String(await page.evaluate(() => window.__appTest.deviceKey('id')));
     const path = `users/${uid}`;
@@ -121,13 +126,7 @@ test.describe('account flows that go wrong or come back', () => {
     app,
   }) => {
     await goHome(app);
-    await page.getByRole('navigation').getByRole('button', { name: 'Meu Cabelo' }).click();
-    await page.clock.runFor(1000);
-    await page
-      .getByRole('region', { name: 'Meu Cabelo' })
-      .getByRole('button', { name: 'Configurações' })
-      .click();
-    await page.clock.runFor(500);
+    await openSettings(page);
     await page.getByRole('button', { name: 'Sair da conta' }).click();
     await page.getByRole('dialog', { name: 'Tem Certeza?' }).getByRole('button', { name: 'Sim' }).click();
     await page.clock.runFor(500);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
-import { contrast, expect, test, textOnPage } from './fixtures';
+import { contrast, cropFromGallery, expect, test, textOnPage } from './fixtures';
 import { cloudDocument, GALLERY_PHOTO, LIA, USER_PATH } from './seeds';
 
 const meuCabelo = {
@@ -72,24 +72,11 @@ test('a user with a full hair profile creates a full schedule through the wizard
   await expect(page.getByRole('heading', { name: 'Detalhes do seu Cronograma' })).toBeVisible();
   await page.getByRole('button', { name: 'Escolher imagem da capa' }).click();
   const sheet = page.getByRole('dialog', { name: 'Imagem da capa' });
-  const chooserOpened = page.waitForEvent('filechooser');
-  await sheet.getByRole('button', { name: 'GALERIA DE FOTOS' }).click();
-  await (await chooserOpened).setFiles({
+  await cropFromGallery(page, sheet, {
     name: 'capa.png',
     mimeType: 'image/png',
     buffer: GALLERY_PHOTO.buffer,
   });
-  await expect(page.getByRole('heading', { name: 'Ajustar imagem' })).toBeVisible();
-  // The cropper is loaded lazily; React shows it on a timer of the installed clock.
-  const cropImage = page.locator('[data-route="Ajustar imagem"] img');
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(100);
-      return cropImage.count();
-    })
-    .toBe(1);
-  await page.clock.runFor(100);
-  await page.getByRole('button', { name: 'Concluir' }).click();
   await expect(page.getByRole('button', { name: 'Trocar imagem da capa' })).toBeVisible();
   await expect(sheet).toHaveCount(0);
 

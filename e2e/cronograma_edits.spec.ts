@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
-import { expect, passLogoAndSplash, test } from './fixtures';
+import { cropFromGallery, expect, passLogoAndSplash, test } from './fixtures';
 import { LIA, NOW, scheduleSeed, storedCronogramas, procedure as treatment, USER_PATH } from './seeds';
 
 // Each write below fails once first (the document refuses it), then succeeds: what is stored, in the
@@ -127,18 +127,7 @@ test('a treatment edit (type and photo) that fails shows nowhere; its retry stor
     const ad = page.getByRole('dialog', { name: 'Publicidade' });
     await ad.getByRole('button', { name: 'Fechar anúncio' }).click();
     const sheet = page.getByRole('dialog', { name: 'Escolher foto' });
-    const chooserOpened = page.waitForEvent('filechooser');
-    await sheet.getByRole('button', { name: 'GALERIA DE FOTOS' }).click();
-    await (await chooserOpened).setFiles({ name: 'lavagem.png', mimeType: 'image/png', buffer: PHOTO_PNG });
-    const cropImage = page.locator('[data-route="Ajustar imagem"] img');
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(100);
-        return cropImage.count();
-      })
-      .toBe(1);
-    await page.clock.runFor(100);
-    await page.getByRole('button', { name: 'Concluir' }).click();
+    await cropFromGallery(page, sheet, { name: 'lavagem.png', mimeType: 'image/png', buffer: PHOTO_PNG });
     await page.clock.runFor(500);
     await expect(sheet).toHaveCount(0);
     await page.getByRole('button', { name: 'Atualizar dados' }).click();
@@ -340,17 +329,22 @@ test('a treatment skipped from the tab and one deleted from its editor, each aft
   await expect(page.getByRole('button', { name: 'Adicionar Novo Procedimento' })).toBeVisible();
 });
 
-test('a second tab that loaded earlier keeps what the first stored, and cannot bring back a deleted treatment', async ({
-  page,
-  app,
-}) => {
-  await goHome(app, [ativo()]);
-  // Another tab of the same browser: it shares the embedded database and the device copy.
+/** Another tab of the same browser, at home: it shares the embedded database and the device copy. */
+async function openEarlierTab(page: Page): Promise<Page> {
   const stale = await page.context().newPage();
   await stale.goto('/');
   await stale.waitForFunction(() => location.hash.startsWith('#/'));
   await passLogoAndSplash(stale);
   await expect.poll(() => stale.evaluate(() => location.hash)).toBe('#/home/');
+  return stale;
+}
+
+test('a second tab that loaded earlier keeps what the first stored, and cannot bring back a deleted treatment', async ({
+  page,
+  app,
+}) => {
+  await goHome(app, [ativo()]);
+  const stale = await openEarlierTab(page);
   const staleTab = stale.getByRole('region', { name: 'Cronograma' });
   const pularNoDia = async (tab: Page, day: RegExp, name: string) => {
     await tab.getByRole('region', { name: 'Cronograma' }).getByRole('button', { name: day }).click();
@@ -409,11 +403,7 @@ test('a routine created in one tab stays when a tab that loaded earlier marks a 
   app,
 }) => {
   await goHome(app, [ativo()]);
-  const stale = await page.context().newPage();
-  await stale.goto('/');
-  await stale.waitForFunction(() => location.hash.startsWith('#/'));
-  await passLogoAndSplash(stale);
-  await expect.poll(() => stale.evaluate(() => location.hash)).toBe('#/home/');
+  const stale = await openEarlierTab(page);
 
   await page.getByRole('region', { name: 'Cronograma' }).getByText('Seu cronograma esse mês:').click();
   await page.clock.runFor(1000);

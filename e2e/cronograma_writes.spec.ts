@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
-import { expect, pauseClock, test } from './fixtures';
+import { cropFromGallery, expect, pauseClock, test } from './fixtures';
 import { LIA, NOW, procedure, scheduleSeed, storedCronogramas, USER_PATH } from './seeds';
 
 // Each write is first refused by the backend, then tried again: the screens say so in Portuguese, the
@@ -244,21 +244,11 @@ test('a simple routine from the model chooser to the tab: a cover refused once, 
 
   await expect(page.getByRole('heading', { name: 'Detalhes da sua rotina' })).toBeVisible();
   await page.getByRole('button', { name: 'Escolher imagem da capa' }).click();
-  const chooserOpened = page.waitForEvent('filechooser');
-  await page
-    .getByRole('dialog', { name: 'Imagem da capa' })
-    .getByRole('button', { name: 'GALERIA DE FOTOS' })
-    .click();
-  await (await chooserOpened).setFiles({ name: 'capa.png', mimeType: 'image/png', buffer: COVER_PNG });
-  const cropImage = page.locator('[data-route="Ajustar imagem"] img');
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(100);
-      return cropImage.count();
-    })
-    .toBe(1);
-  await page.clock.runFor(100);
-  await page.getByRole('button', { name: 'Concluir' }).click();
+  await cropFromGallery(page, page.getByRole('dialog', { name: 'Imagem da capa' }), {
+    name: 'capa.png',
+    mimeType: 'image/png',
+    buffer: COVER_PNG,
+  });
   await expect(page.getByRole('button', { name: 'Trocar imagem da capa' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Nomeie Sua Rotina' }).fill('Rotina Leve');
   await page.getByRole('textbox', { name: 'Nota / Descrição' }).fill('Pouco tempo');

@@ -154,6 +154,49 @@ export async function answerQuestionnaire(
   await expect(page.getByText('Sua foto está perfeita!')).toBeVisible();
 }
 
+/** In the account window that "Entrar com o Google" opened: a new account, Bia Lima, added and chosen. */
+export async function addNewAccount(page: Page): Promise<void> {
+  const chooser = page.getByRole('dialog', { name: 'Escolha uma conta' });
+  await chooser.getByLabel('Nome').fill('Bia Lima');
+  await chooser.getByLabel('E-mail').fill('bia@exemplo.com');
+  await chooser.getByRole('button', { name: 'Adicionar conta' }).click();
+}
+
+/**
+ * From an open photo sheet: `file` from the gallery, through the crop screen (its code loads lazily and
+ * React shows it on a timer of the installed clock), to "Concluir".
+ */
+export async function cropFromGallery(
+  page: Page,
+  sheet: Locator,
+  file: Parameters<FileChooser['setFiles']>[0],
+): Promise<void> {
+  const chooserOpened = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'GALERIA DE FOTOS' }).click();
+  await (await chooserOpened).setFiles(file);
+  await expect(page.getByRole('heading', { name: 'Ajustar imagem' })).toBeVisible();
+  const cropImage = page.locator('[data-route="Ajustar imagem"] img');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return cropImage.count();
+    })
+    .toBe(1);
+  await page.clock.runFor(100);
+  await page.getByRole('button', { name: 'Concluir' }).click();
+}
+
+/** From "/home/": the profile tab, then its gear, to the settings screen. */
+export async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: 'Meu Cabelo' }).click();
+  await page.clock.runFor(1000);
+  await page
+    .getByRole('region', { name: 'Meu Cabelo' })
+    .getByRole('button', { name: 'Configurações' })
+    .click();
+  await page.clock.runFor(500);
+}
+
 /** The screen on top: the screens below it stay mounted (and inert) under it. */
 export function topScreen(page: Page) {
   return page.locator('.modular-layer:not([inert])').last();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, passLogoAndSplash, test } from './fixtures';
+import { expect, openSettings, passLogoAndSplash, test } from './fixtures';
 import { liaAtHome } from './seeds';
 
 const t = (page: Page, key: string) => page.evaluate((k) => window.__appTest.translate(k), key);
@@ -36,13 +36,7 @@ test.describe('the back action on what lies over a screen', () => {
     await app.open({ seed: liaAtHome() });
     await passLogoAndSplash(page);
     await app.expectScreen('/home/');
-    await page.getByRole('navigation').getByRole('button', { name: 'Meu Cabelo' }).click();
-    await page.clock.runFor(1000);
-    await page
-      .getByRole('region', { name: 'Meu Cabelo' })
-      .getByRole('button', { name: 'Configurações' })
-      .click();
-    await page.clock.runFor(500);
+    await openSettings(page);
     await expect(page.getByRole('heading', { name: 'Configurações', exact: true })).toBeVisible();
 
     await page.goBack();

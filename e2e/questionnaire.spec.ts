@@ -1,14 +1,5 @@
-import { expect, passLogoAndSplash, test } from './fixtures';
-
-// A small picture for the gallery: a pink-to-yellow gradient, 96 by 96.
-const PHOTO = {
-  name: 'minha_foto.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAMAAADVRocKAAABIFBMVEXZHmPZH2LZIWHaI2HaJGDaJmDbKF/bKV/bK17cLV3cL13cMFzdMlzdNFveNVveN1reOVnfOlnfPFjfPljgQFfgQVfgQ1bhRVXhRlXhSFTiSlTiTFPjTVPjT1LjUVHkUlHkVFDkVlDlV0/lWU/lW07mXU3mXk3mYEznYkznY0voZUvoZ0roaUnpaknpbEjpbkjqb0fqcUfqc0brdEbrdkXreETsekTse0PtfUPtf0LtgELugkHuhEDuhkDvhz/viT/viz7wjD7wjj3wkDzxkTzxkzvylTvylzrymDrzmjnznDjznTj0nzf0oTf0ozb1pDb1pjX1qDT2qTT2qzP3rTP3rjL3sDL4sjH4tDD4tTD5ty/5uS/5ui76vC76vi37wC3G2iW3AAAA7klEQVRo3rXBByICAABA0a+FEBllz4a9ElJRISNCCCXuf4tO8d8D24CMgIygjJCMsIyIjEEZQzKGZURljMgYlTEmIyZjXMaEjLiMSRlTMqZlzMhIyEjKmJUxJ2NexoKMRRlLMpZlrMhYlbEmY13GhoyUjLSMjIysjE0ZWzK2ZezI2JWxJ2NfxoGMQxlHMo5l5GScyMjLOJVxJuNcRkHGhYyijJKMsoxLGVcyKjKqMmoyrmXcyLiVUZdxJ+NexoOMRxkNGU8ynmU0ZbzIeJXxJqMl413Gh4xPGW0ZXzK+ZfzI6MjoyviV0ZPxJ+Nf1gegKq5bLiYSFAAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+import { addNewAccount, expect, passLogoAndSplash, test } from './fixtures';
+import { GALLERY_PHOTO } from './seeds';
 
 test('a new account answers the questionnaire and lands on the home screen with her hair profile', async ({
   page,
@@ -20,10 +11,7 @@ test('a new account answers the questionnaire and lands on the home screen with 
   await page.getByRole('button', { name: 'Pular' }).click();
   await app.expectScreen('/login/');
   await page.getByRole('button', { name: 'Entrar com o Google' }).click();
-  const chooser = page.getByRole('dialog', { name: 'Escolha uma conta' });
-  await chooser.getByLabel('Nome').fill('Bia Lima');
-  await chooser.getByLabel('E-mail').fill('bia@exemplo.com');
-  await chooser.getByRole('button', { name: 'Adicionar conta' }).click();
+  await addNewAccount(page);
 
   // The greeting turns by itself: the mirror page at 5 s, the curvature question at 11 s.
   await app.expectScreen('/formulario/');
@@ -63,7 +51,7 @@ test('a new account answers the questionnaire and lands on the home screen with 
   await app.checkA11y('photo sheet');
   const fileChooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: 'GALERIA DE FOTOS' }).click();
-  await (await fileChooser).setFiles(PHOTO);
+  await (await fileChooser).setFiles(GALLERY_PHOTO);
   await expect(page.getByRole('heading', { name: 'Ajustar imagem' })).toBeVisible();
   await app.checkA11y('crop screen');
   await page.getByRole('button', { name: 'Concluir' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, passLogoAndSplash, test } from './fixtures';
+import { addNewAccount, expect, passLogoAndSplash, test } from './fixtures';
 import { LIA } from './seeds';
 
 const t = (page: Page, key: string) => page.evaluate((k) => window.__appTest.translate(k), key);
@@ -32,10 +32,7 @@ test.describe('start flow', () => {
 
       await app.expectScreen('/login/');
       await page.getByRole('button', { name: await t(page, 'LoginPage_ButtonGoogle') }).click();
-      const chooser = page.getByRole('dialog', { name: 'Escolha uma conta' });
-      await chooser.getByLabel('Nome').fill('Bia Lima');
-      await chooser.getByLabel('E-mail').fill('bia@exemplo.com');
-      await chooser.getByRole('button', { name: 'Adicionar conta' }).click();
+      await addNewAccount(page);
 
       await expect.poll(() => app.topPath()).toBe('/formulario/');
     });
