@@ -50,15 +50,11 @@ export function editorResultDialogs(handle: RouteHandle) {
 const quando = (procedimento: CronogramaProcedure) =>
   procedimento.date ? DateTimeUtils.getAbbreviatedDateTime(procedimento.date) : '';
 
-/** Asks before cancelling the treatment; `onConfirm` runs once the confirmation has closed. */
-export function openCancelarProcedimentoDialog(procedimento: CronogramaProcedure, onConfirm: () => void) {
+/** A "Sim"/"Não" question about the treatment; `onConfirm` runs once the confirmation has closed. */
+function confirmar(title: string, text: string, onConfirm: () => void) {
   const confirmation = openConfirmDialog({
-    title: 'Deseja Cancelar?',
-    children: (
-      <DialogMarkup
-        text={`Seu procedimento: *${escapeInlineMarkup(procedimento.name)}*\nDo dia: *${quando(procedimento)}*\nÉ Muito importante para sua rotina capilar, você não poderá *reativar* esse procedimento até o fim do seu cronograma.`}
-      />
-    ),
+    title,
+    children: <DialogMarkup text={text} />,
     confirm: {
       text: 'Sim',
       color: VERMELHO_ESCURO,
@@ -71,23 +67,20 @@ export function openCancelarProcedimentoDialog(procedimento: CronogramaProcedure
   });
 }
 
+/** Asks before cancelling the treatment; `onConfirm` runs once the confirmation has closed. */
+export function openCancelarProcedimentoDialog(procedimento: CronogramaProcedure, onConfirm: () => void) {
+  confirmar(
+    'Deseja Cancelar?',
+    `Seu procedimento: *${escapeInlineMarkup(procedimento.name)}*\nDo dia: *${quando(procedimento)}*\nÉ Muito importante para sua rotina capilar, você não poderá *reativar* esse procedimento até o fim do seu cronograma.`,
+    onConfirm,
+  );
+}
+
 /** Asks before deleting the treatment; `onConfirm` runs once the confirmation has closed. */
 export function openExcluirProcedimentoDialog(procedimento: CronogramaProcedure, onConfirm: () => void) {
-  const confirmation = openConfirmDialog({
-    title: 'Tem Certeza?',
-    children: (
-      <DialogMarkup
-        text={`Deseja excluir seu procedimento capilar *${escapeInlineMarkup(procedimento.name)}*, do dia: \n *${quando(procedimento)}* ?`}
-      />
-    ),
-    confirm: {
-      text: 'Sim',
-      color: VERMELHO_ESCURO,
-      onPressed: () => {
-        confirmation.close();
-        onConfirm();
-      },
-    },
-    decline: { text: 'Não', color: CINZA },
-  });
+  confirmar(
+    'Tem Certeza?',
+    `Deseja excluir seu procedimento capilar *${escapeInlineMarkup(procedimento.name)}*, do dia: \n *${quando(procedimento)}* ?`,
+    onConfirm,
+  );
 }
