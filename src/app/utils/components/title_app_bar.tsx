@@ -15,20 +15,6 @@ export interface TitleAppBarProps {
   actions?: ReactNode;
 }
 
-export const iconButtonStyle: CSSProperties = {
-  width: 44,
-  height: 44,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  border: 'none',
-  borderRadius: '50%',
-  background: 'transparent',
-  color: 'inherit',
-  cursor: 'pointer',
-  padding: 0,
-};
-
 /** The 50-pixel bar of a pushed screen: a back arrow, the centred title fading in, and its actions. */
 export const TitleAppBar = observer(function TitleAppBar({
   title,

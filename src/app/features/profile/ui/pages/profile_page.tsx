@@ -8,7 +8,6 @@ import { ProfileErrorState, ProfileLoadingState } from '../../../../services/ses
 import { GearFilledIcon } from '../../../../utils/components/icons';
 import { PrimaryLoading } from '../../../../utils/components/primary_loading';
 import { SettingsComponent } from '../../../../utils/components/settings_component';
-import { iconButtonStyle } from '../../../../utils/components/title_app_bar';
 import { CRONOGRAMA_LIST_PAGE, SETTINGS_PAGE } from '../profile_tab_links';
 import { CapilaryProperties, ProfileHeader } from '../widgets/profile_cards';
 import { EditCapilaryProperties } from './edit_capilary_properties';
@@ -86,13 +85,12 @@ export const ProfilePage = observer(function ProfilePage() {
       <header className="profile-page__bar">
         <button
           type="button"
-          className="press-surface profile-page__settings"
+          className="press-surface icon-button profile-page__settings"
           aria-label="Configurações"
           onClick={() => {
             const build = modular.get(SETTINGS_PAGE);
             modular.push({ name: 'Configurações', build }, 'rightToLeftWithFade');
           }}
-          style={iconButtonStyle}
         >
           <GearFilledIcon />
         </button>

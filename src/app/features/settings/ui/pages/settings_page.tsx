@@ -26,7 +26,7 @@ import {
   TrashIcon,
 } from '../../../../utils/components/icons';
 import { SettingsComponent } from '../../../../utils/components/settings_component';
-import { iconButtonStyle, TitleAppBar } from '../../../../utils/components/title_app_bar';
+import { TitleAppBar } from '../../../../utils/components/title_app_bar';
 import { useSizeConfig } from '../../../../utils/size_config_text_util';
 import { SettingsController } from '../../controller/settings_controller';
 import {
@@ -141,10 +141,9 @@ export const SettingsPage = observer(function SettingsPage() {
         actions={
           <button
             type="button"
-            className="press-surface settings-page__logout"
+            className="press-surface icon-button settings-page__logout"
             aria-label="Sair da conta"
             onClick={() => logoutDialog(modular, loginController)}
-            style={iconButtonStyle}
           >
             <LogoutIcon />
           </button>
